@@ -1,0 +1,26 @@
+import { expect, routePage, seedStoredLogin, standin, test } from './support';
+
+test.describe('start-up', () => {
+  test('with an empty store it opens sign-in', async ({ page }) => {
+    await page.goto('/');
+    await expect(routePage(page, '/login')).toBeVisible();
+  });
+
+  test('with a stored login it opens the home shell without signing in', async ({ page }) => {
+    await seedStoredLogin(page, {
+      check: true,
+      idUser: 'p-seed',
+      userName: '198501012010011001',
+      namaLengkap: 'Budi Santoso',
+    });
+    await page.goto('/');
+    await expect(routePage(page, '/')).toBeVisible();
+    expect(await standin.requestsTo('POST', '/users/signin')).toHaveLength(0);
+  });
+
+  test('with a mistyped stored flag it still opens sign-in', async ({ page }) => {
+    await seedStoredLogin(page, { check: 'yes' });
+    await page.goto('/');
+    await expect(routePage(page, '/login')).toBeVisible();
+  });
+});

@@ -1,0 +1,96 @@
+// Shared helpers for the end-to-end suites: the stand-in's test controls and the stored login.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const standinUrl = `http://localhost:${process.env.E2E_STANDIN_PORT ?? 9168}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Array<[string, string]>;
+  contentType: string | null;
+  body: {
+    kind: 'none' | 'json' | 'form' | 'multipart' | 'text';
+    json?: unknown;
+    fields?: Array<[string, string]>;
+    files?: Array<{ field: string; name: string; type: string; size: number; base64: string }>;
+    text?: string;
+  };
+}
+
+export interface Script {
+  method: string;
+  path: string;
+  status?: number;
+  body?: string;
+  json?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export const standin = {
+  async reset(): Promise<void> {
+    const res = await fetch(`${standinUrl}/__standin/reset`, { method: 'POST' });
+    expect(res.ok).toBe(true);
+  },
+  async script(script: Script): Promise<void> {
+    const res = await fetch(`${standinUrl}/__standin/script`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(script),
+    });
+    expect(res.ok).toBe(true);
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    const res = await fetch(`${standinUrl}/__standin/requests`);
+    return (await res.json()) as LoggedRequest[];
+  },
+  /** The logged requests to one path (exact, or a prefix ending in "*"). */
+  async requestsTo(method: string, path: string): Promise<LoggedRequest[]> {
+    const all = await this.requests();
+    const prefix = path.endsWith('*') ? path.slice(0, -1) : null;
+    return all.filter((r) => r.method === method && (prefix ? r.path.startsWith(prefix) : r.path === path));
+  },
+};
+
+/** Header names of a logged request, in wire order, lower-cased. */
+export function headerNames(req: LoggedRequest): string[] {
+  return req.headers.map(([name]) => name.toLowerCase());
+}
+
+export function header(req: LoggedRequest, name: string): string | undefined {
+  return req.headers.find(([n]) => n.toLowerCase() === name.toLowerCase())?.[1];
+}
+
+/** Writes a stored login into the browser's store before the app starts. */
+export async function seedStoredLogin(page: Page, values: Record<string, string | boolean>, token?: string) {
+  await page.addInitScript(
+    ([entries, tok]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
+      if (tok) localStorage.setItem('capacitor-storage_token', JSON.stringify(tok));
+    },
+    [values, token ?? null] as const,
+  );
+}
+
+/** The page of the route on top, by route name. */
+export function routePage(page: Page, name: string) {
+  return page.locator(`.nav-page[data-route="${name}"]:not([hidden])`);
+}
+
+/** Every test starts from a reset stand-in and, being a new browser context, an empty store. */
+// biome-ignore lint/suspicious/noConfusingVoidType: an auto fixture that provides nothing
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture names from this pattern
+    async ({}, use) => {
+      await standin.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

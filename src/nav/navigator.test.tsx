@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteContext } from './navigator';
+import { RouteView } from './RouteView';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {label} {n}
+    </button>
+  );
+}
+
+function setup() {
+  const nav = new Navigator();
+  nav.setRoutes({ '/a': () => ({ render: () => <Counter label="A" /> }) });
+  render(<RouteView nav={nav} />);
+  return nav;
+}
+
+describe('navigator', () => {
+  it('keeps the state of a page beneath a pushed page', () => {
+    const nav = setup();
+    let base!: RouteContext;
+    act(() => {
+      base = nav.resetToNamed('/a');
+    });
+    act(() => screen.getByRole('button', { name: 'A 0' }).click());
+    act(() => {
+      base.push({ render: () => <p>top</p> });
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => nav.back());
+    expect(screen.getByRole('button', { name: 'A 1' })).toBeVisible();
+  });
+
+  it('replace acts on the calling route only, and a closed route can no longer navigate', () => {
+    const nav = setup();
+    let base!: RouteContext;
+    act(() => {
+      base = nav.resetToNamed('/a');
+    });
+    let dialog!: RouteContext;
+    act(() => {
+      dialog = base.push({ kind: 'dialog', render: () => <p>dialog</p> });
+    });
+    act(() => {
+      dialog.replace({ render: () => <p>next</p> });
+    });
+    expect(nav.getStack().map((r) => r.kind)).toEqual(['page', 'page']);
+    expect(dialog.isActive()).toBe(false);
+    act(() => {
+      dialog.push({ render: () => <p>late</p> });
+    });
+    expect(nav.getStack()).toHaveLength(2);
+  });
+
+  it('hands the back key to the top route only', () => {
+    const nav = setup();
+    const below = vi.fn();
+    const top = vi.fn();
+    let base!: RouteContext;
+    act(() => {
+      base = nav.reset({ render: () => <p>a</p>, onBack: below });
+    });
+    act(() => {
+      base.push({ render: () => <p>b</p>, onBack: top });
+    });
+    nav.back();
+    expect(top).toHaveBeenCalledOnce();
+    expect(below).not.toHaveBeenCalled();
+  });
+
+  it('closes a dismissible dialog on a tap outside but not a fixed one', () => {
+    const nav = setup();
+    let base!: RouteContext;
+    act(() => {
+      base = nav.resetToNamed('/a');
+    });
+    act(() => {
+      base.push({ kind: 'dialog', render: () => <p>soft</p> });
+    });
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(screen.queryByText('soft')).toBeNull();
+    act(() => {
+      base.push({ kind: 'dialog', barrierDismissible: false, render: () => <p>firm</p> });
+    });
+    act(() => screen.getByTestId('dialog-barrier').click());
+    expect(screen.getByText('firm')).toBeVisible();
+  });
+});

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+
+/** The profile tab. */
+export function profileScreen() {
+  return <PlaceholderPage title="Profile" />;
+}

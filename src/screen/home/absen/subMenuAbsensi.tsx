@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+/** The attendance tab. */
+export function subMenuAbsensi() {
+  return <PlaceholderPage title="Absensi" />;
+}

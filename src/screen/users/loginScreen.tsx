@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+
+/** The sign-in screen. */
+export function loginScreen() {
+  return <PlaceholderPage title="Login" />;
+}

@@ -1,0 +1,110 @@
+// The one place that talks HTTP. API clients describe a request; this module sends it, adds the
+// header set and the bearer token, times it out, and hands back the raw answer.
+import { secureStore } from '../platform/secureStore';
+import { debugLog } from './debugLog';
+
+export type HeaderList = Array<[string, string]>;
+export type HeaderSet = 'json' | 'accept' | 'none';
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export function jsonHeaders(): HeaderList {
+  return [
+    ['Content-Type', 'application/json;charset=UTF-8'],
+    ['Charset', 'utf-8'],
+  ];
+}
+
+export function acceptHeader(): HeaderList {
+  return [['Accept', 'application/json']];
+}
+
+/** Standard Base64 of the UTF-8 bytes of a text. */
+export function base64Utf8(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  for (const b of bytes) binary += String.fromCharCode(b);
+  return btoa(binary);
+}
+
+export function signInHeaders(userName: string, password: string): HeaderList {
+  return [...jsonHeaders(), ['Authorization', `Basic ${base64Utf8(`${userName}:${password}`)}`]];
+}
+
+/**
+ * A value appended to a path, encoded as one path segment: "/", "?", "#" and ".." cannot change
+ * the request's target. Unset values are written as the text "null", as plain concatenation would.
+ */
+export function segment(value: string | undefined | null): string {
+  const text = value ?? 'null';
+  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  return encodeURIComponent(text);
+}
+
+/** A query value, percent-encoded; unset values become the text "null". */
+export function queryValue(value: string | undefined | null): string {
+  return encodeURIComponent(value ?? 'null');
+}
+
+export type Body =
+  | { kind: 'json'; value: Record<string, string | null> }
+  | { kind: 'form'; fields: Array<[string, string | null]> }
+  | {
+      kind: 'multipart';
+      fields: Array<[string, string]>;
+      files?: Array<{ field: string; file: Blob; name: string }>;
+    };
+
+export interface RequestSpec {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: HeaderSet | HeaderList;
+  body?: Body;
+  /** Send the stored token as a bearer credential (everything after sign-in). Default true. */
+  auth?: boolean;
+}
+
+export interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+function headerList(set: HeaderSet | HeaderList | undefined): HeaderList {
+  if (Array.isArray(set)) return set;
+  if (set === 'json') return jsonHeaders();
+  if (set === 'accept') return acceptHeader();
+  return [];
+}
+
+function encodeBody(body: Body | undefined): BodyInit | undefined {
+  if (!body) return undefined;
+  if (body.kind === 'json') return JSON.stringify(body.value);
+  if (body.kind === 'form') {
+    const params = new URLSearchParams();
+    for (const [k, v] of body.fields) params.append(k, v ?? 'null');
+    return params;
+  }
+  const form = new FormData();
+  for (const [k, v] of body.fields) form.append(k, v);
+  for (const f of body.files ?? []) form.append(f.field, f.file, f.name);
+  return form;
+}
+
+/** Sends a request and gives the status code and the body text; throws on any transport error. */
+export async function send(spec: RequestSpec): Promise<RawAnswer> {
+  const headers = headerList(spec.headers);
+  if (spec.auth !== false) {
+    const token = await secureStore.getToken();
+    if (token) headers.push(['Authorization', `Bearer ${token}`]);
+  }
+  debugLog(spec.method, spec.url);
+  const response = await fetch(spec.url, {
+    method: spec.method,
+    headers,
+    body: encodeBody(spec.body),
+    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+  });
+  const text = await response.text();
+  debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  return { status: response.status, text };
+}

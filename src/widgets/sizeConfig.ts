@@ -1,0 +1,45 @@
+// Screen-size scaling: a design length (on a 750 or 700 wide design) scaled to this screen.
+import { useSyncExternalStore } from 'react';
+
+export type DesignWidth = 750 | 700;
+export const DESIGN_HEIGHT = 1334;
+
+function viewportWidth(): number {
+  return typeof window === 'undefined' ? 360 : window.innerWidth || 360;
+}
+
+function viewportHeight(): number {
+  return typeof window === 'undefined' ? 640 : window.innerHeight || 640;
+}
+
+/** A length or font size on the design, in CSS pixels on this screen. */
+export function scaleWidth(length: number, design: DesignWidth = 750, width = viewportWidth()): number {
+  return (length * width) / design;
+}
+
+export function scaleHeight(length: number, height = viewportHeight()): number {
+  return (length * height) / DESIGN_HEIGHT;
+}
+
+/** Hundredths of the screen: horizontal and vertical blocks. */
+export function sizeConfig(width = viewportWidth(), height = viewportHeight()) {
+  return { screenWidth: width, screenHeight: height, blockWidth: width / 100, blockHeight: height / 100 };
+}
+
+function subscribe(listener: () => void) {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** Redraws the caller when the window is resized or turned. */
+export function useScreenSize(): { width: number; height: number } {
+  const width = useSyncExternalStore(subscribe, viewportWidth, viewportWidth);
+  const height = useSyncExternalStore(subscribe, viewportHeight, viewportHeight);
+  return { width, height };
+}
+
+/** A scaler bound to the current screen: `const s = useScale(); s(40)`. */
+export function useScale(design: DesignWidth = 750): (length: number) => number {
+  const { width } = useScreenSize();
+  return (length: number) => scaleWidth(length, design, width);
+}

@@ -1,0 +1,32 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv } from 'vite';
+
+// A production build must not talk to the server in the clear; loopback is fine for local builds.
+function assertSecure(name: string, value: string | undefined) {
+  if (!value) return;
+  const url = new URL(value);
+  const loopback = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !loopback) {
+    throw new Error(`${name} must be an https:// address in a production build (got ${value})`);
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build') {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    assertSecure('VITE_API_BASE_URL', env.VITE_API_BASE_URL);
+    assertSecure('VITE_REPORT_BASE_URL', env.VITE_REPORT_BASE_URL);
+  }
+  return {
+    plugins: [react()],
+    server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
+});

@@ -120,6 +120,24 @@ describe('sending', () => {
     expect(Object.fromEntries(seen)).toMatchObject({ authorization: 'Bearer tok-123', charset: 'utf-8' });
   });
 
+  // Browsers sort header names on the wire; what the app controls is the order it hands to fetch.
+  it('hands the sign-in headers to fetch in their order, with no body', async () => {
+    const spy = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{"status":true}'));
+    await send({
+      method: 'POST',
+      url: 'http://api.test/in',
+      headers: signInHeaders('nip', 'pässwörd'),
+      auth: false,
+    });
+    const init = spy.mock.calls[0][1] as RequestInit;
+    expect(init.headers).toEqual([
+      ['Content-Type', 'application/json;charset=UTF-8'],
+      ['Charset', 'utf-8'],
+      ['Authorization', `Basic ${Buffer.from('nip:pässwörd', 'utf8').toString('base64')}`],
+    ]);
+    expect(init.body).toBeUndefined();
+  });
+
   it('sends no bearer token when asked not to', async () => {
     vi.spyOn(secureStore, 'getToken').mockResolvedValue('tok-123');
     let auth: string | null = 'unset';

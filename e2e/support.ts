@@ -94,3 +94,87 @@ export const test = base.extend<{ fresh: void }>({
 });
 
 export { expect };
+
+export interface Account {
+  userName: string;
+  password: string;
+}
+
+type Superior = Record<string, string | null> | null;
+
+function superiorKeys(prefix: 'first' | 'second', s: Superior): Record<string, string> {
+  const keys =
+    prefix === 'first'
+      ? [
+          'strIdAtasanPenilai',
+          'strNamaAtasanPenilai',
+          'nipAtasanPenilai',
+          'pangkatAtasanPenilai',
+          'jabatanAtasanPenilai',
+          'eslonAtasanPenilai',
+          'golonganAtsanPenilai',
+          'unitKerjaAtasanPenilai',
+        ]
+      : [
+          'strIdPejebatPenilai',
+          'strNamaPejabatPenilai',
+          'nipPejabatAtasanPenilai',
+          'pangkatPejabatAtasanPenilai',
+          'jabatanPejabatAtasanPenilai',
+          'eslonPejabatAtasanPenilai',
+          'golonganPejabatAtsanPenilai',
+          'unitKerjaPejabatAtasanPenilai',
+        ];
+  const fields = ['idPegawai', 'nama', 'nip', 'pangkat', 'jabatan', 'eselon', 'golongan', 'unitKerja'];
+  const out: Record<string, string> = {};
+  if (!s) return out;
+  fields.forEach((f, i) => {
+    const v = s[f];
+    if (typeof v === 'string') out[keys[i]] = v;
+  });
+  return out;
+}
+
+/**
+ * Signs in against the stand-in and stores the login the way the app does, then opens the app on
+ * the home shell. Faster than typing into the sign-in screen, for suites that test what comes after.
+ */
+export async function signInAs(page: Page, account: Account): Promise<Record<string, unknown>> {
+  const basic = Buffer.from(`${account.userName}:${account.password}`, 'utf8').toString('base64');
+  const res = await fetch(`${standinUrl}/users/signin`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json;charset=UTF-8',
+      Charset: 'utf-8',
+      Authorization: `Basic ${basic}`,
+    },
+  });
+  const answer = (await res.json()) as { status: boolean; result: Record<string, unknown> };
+  expect(answer.status).toBe(true);
+  const r = answer.result;
+  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  const values: Record<string, string | boolean> = { check: true, email: '', idJabatan: '', bagian: '' };
+  const plain: Record<string, unknown> = {
+    idUser: r.idPegawai,
+    userName: r.username,
+    namaLengkap: r.nama,
+    jabatan: r.jabatan,
+    role: r.role,
+    unitKerja: r.namaUnitKerja,
+    idUnitKerja: r.unitKerja,
+    gelarDpn: r.gelarDepan,
+    gelarBlkng: r.gelarBlk,
+    golongan: r.golongan,
+    pangkat: r.pangkat,
+  };
+  for (const [k, v] of Object.entries(plain)) {
+    const t = text(v);
+    if (t !== undefined) values[k] = t;
+  }
+  Object.assign(values, superiorKeys('first', r.atasanPenilai as Superior));
+  Object.assign(values, superiorKeys('second', r.atasanPejabatPenilai as Superior));
+  await seedStoredLogin(page, values, text(r.token));
+  await page.goto('/');
+  await expect(routePage(page, '/')).toBeVisible();
+  return r;
+}

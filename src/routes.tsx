@@ -1,15 +1,33 @@
-// The named routes. Each name opens a newly built screen.
+// The named routes. Each name opens a newly built screen; all but sign-in load on first use.
+import { lazyScreen, ScreenLoader } from './nav/lazyScreen';
 import type { RouteTable } from './nav/navigator';
 import { home } from './screen/home/home';
-import { loginScreen } from './screen/users/loginScreen';
-import { PlaceholderPage } from './widgets/PlaceholderPage';
+import { loginScreenRoute } from './screen/users/loginScreen';
 
-const LoginScreen = loginScreen;
+const Placeholder = lazyScreen(() => import('./widgets/PlaceholderPage'), 'PlaceholderPage');
 
 export const routeTable: RouteTable = {
   '/': () => home(0),
-  '/login': () => ({ render: () => <LoginScreen /> }),
-  '/listkegiatantahunan': () => ({ render: () => <PlaceholderPage title="Kegiatan Tahunan" /> }),
-  '/kegiatanBulanan': () => ({ render: () => <PlaceholderPage title="Kegiatan Bulanan" /> }),
-  '/data-skp': () => ({ render: () => <PlaceholderPage title="Data SKP" /> }),
+  '/login': loginScreenRoute,
+  '/listkegiatantahunan': () => ({
+    render: () => (
+      <ScreenLoader>
+        <Placeholder title="Kegiatan Tahunan" />
+      </ScreenLoader>
+    ),
+  }),
+  '/kegiatanBulanan': () => ({
+    render: () => (
+      <ScreenLoader>
+        <Placeholder title="Kegiatan Bulanan" />
+      </ScreenLoader>
+    ),
+  }),
+  '/data-skp': () => ({
+    render: () => (
+      <ScreenLoader>
+        <Placeholder title="Data SKP" />
+      </ScreenLoader>
+    ),
+  }),
 };

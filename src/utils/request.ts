@@ -62,6 +62,8 @@ export interface RequestSpec {
   body?: Body;
   /** Send the stored token as a bearer credential (everything after sign-in). Default true. */
   auth?: boolean;
+  /** The answer carries a credential (the sign-in token): keep its body out of the debug log. */
+  secretAnswer?: boolean;
 }
 
 export interface RawAnswer {
@@ -105,6 +107,7 @@ export async function send(spec: RequestSpec): Promise<RawAnswer> {
     signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
   });
   const text = await response.text();
-  debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  if (spec.secretAnswer) debugLog('answer', response.status, `(${text.length} characters, not logged)`);
+  else debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
   return { status: response.status, text };
 }

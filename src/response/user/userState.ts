@@ -28,8 +28,17 @@ function initial(): UserState {
 
 export const userState: UserState = initial();
 
+// Bumped at every reset: a lookup that was asked before the reset answers for the previous
+// employee, and its answer must not land in the new employee's values.
+let lookupGeneration = 0;
+
+export function currentLookupGeneration(): number {
+  return lookupGeneration;
+}
+
 /** Forget the lookups' results, so a new employee never sends the previous one's unit or superior. */
 export function resetOrganisationLookups(): void {
+  lookupGeneration++;
   const fresh = initial();
   userState.strKUnitKerja = fresh.strKUnitKerja;
   userState.strKESelon = fresh.strKESelon;

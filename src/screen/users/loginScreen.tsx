@@ -1,6 +1,84 @@
-import { PlaceholderPage } from '../../widgets/PlaceholderPage';
+// The sign-in screen, the route "/login".
+import { useState } from 'react';
+import type { RouteContext, RouteSpec } from '../../nav/navigator';
+import { useRoute } from '../../nav/RouteView';
+import { exitApp } from '../../platform/exit';
+import { loginFunc } from '../../response/user/loginFunc';
+import { utilsApps } from '../../utils/utilsApps';
+import { FormButton } from '../../widgets/FormButton';
+import { loginCard } from '../../widgets/loginCard';
+import { MyHeader } from '../../widgets/MyHeader';
+import { PoweredBy } from '../../widgets/PoweredBy';
+import { RememberMe } from '../../widgets/RememberMe';
+import { SocialIcon } from '../../widgets/SocialIcon';
+import { useScrollOffset } from '../../widgets/useScrollOffset';
+import { aktivasiAkunRoute } from './aktivasiAkun';
+import { loginForm } from './loginForm';
 
-/** The sign-in screen. */
-export function loginScreen() {
-  return <PlaceholderPage title="Login" />;
+const LoginCard = loginCard;
+
+/** The first failing input check, in order; undefined when both fields are filled. */
+export function firstLoginProblem(userName: string, password: string): string | undefined {
+  if (userName === '') return 'Username tidak boleh kosong';
+  if (password === '') return 'Password tidak boleh kosong';
+  return undefined;
+}
+
+function signIn(ctx: RouteContext): void {
+  const problem = firstLoginProblem(loginForm.txtUsername, loginForm.txtPassword);
+  if (problem) {
+    utilsApps.dengerSnack(ctx, problem);
+    return;
+  }
+  // Sent exactly as typed: a name of blanks passes the check.
+  void loginFunc.login(loginForm.txtUsername, loginForm.txtPassword, ctx);
+}
+
+export const loginScreen = function LoginScreen() {
+  const ctx = useRoute();
+  const [offset, onScroll] = useScrollOffset();
+  const [username, setUsername] = useState(loginForm.txtUsername);
+  const [password, setPassword] = useState(loginForm.txtPassword);
+  const [remember, setRemember] = useState(false);
+
+  return (
+    <main className="form-screen" onScroll={onScroll}>
+      <MyHeader
+        svgAsset="assets/icons/tessttt.svg"
+        upperText="TAVRO"
+        lowerText={'Kinerja PNS \ndan ASN'}
+        scrollOffset={offset}
+      />
+      <LoginCard
+        username={username}
+        password={password}
+        onUsername={(v) => {
+          loginForm.txtUsername = v;
+          setUsername(v);
+        }}
+        onPassword={(v) => {
+          loginForm.txtPassword = v;
+          setPassword(v);
+        }}
+        onActivate={() => ctx.push(aktivasiAkunRoute())}
+      />
+      <div style={{ height: 40 }} />
+      <div className="form-button-row">
+        <RememberMe on={remember} onFlip={() => setRemember(!remember)} />
+        <FormButton label="SIGNIN" onPress={() => signIn(ctx)} />
+      </div>
+      <div style={{ height: 40 }} />
+      <PoweredBy />
+      <div style={{ height: 40 }} />
+      <SocialIcon />
+      <div style={{ height: 30 }} />
+    </main>
+  );
+};
+
+const LoginScreen = loginScreen;
+
+/** The sign-in screen as a route: its back key ends the app, whatever lies beneath. */
+export function loginScreenRoute(): RouteSpec {
+  return { render: () => <LoginScreen />, onBack: () => exitApp() };
 }

@@ -1,0 +1,55 @@
+// Sign-in: checks the typed user name and password with the server and saves the stored login.
+import type { RouteContext } from '../../nav/navigator';
+import { forgetTypedPassword } from '../../screen/users/loginForm';
+import { loginRequest } from '../../server/server';
+import { networkFailureText } from '../../utils/constant';
+import { debugLog } from '../../utils/debugLog';
+import { sendForEnvelope } from '../../utils/envelope';
+import { signInHeaders } from '../../utils/request';
+import { delay, utilsApps } from '../../utils/utilsApps';
+import { signInResult, storedLoginOf } from './signInAnswer';
+import { userState } from './userState';
+
+export const SIGN_IN_DELAY_MS = 1000;
+
+export async function login(userName: string, password: string, ctx: RouteContext): Promise<void> {
+  utilsApps.showDialog(ctx);
+  try {
+    const answer = await sendForEnvelope(
+      {
+        method: 'POST',
+        url: loginRequest,
+        headers: signInHeaders(userName, password),
+        auth: false,
+        secretAnswer: true,
+      },
+      signInResult,
+    );
+    userState.datauser = answer.body;
+    userState.status = answer.status;
+    userState.message = answer.message;
+
+    if (answer.status && answer.result) {
+      forgetTypedPassword();
+      // The shell opens after the delay and once the save has landed, so its re-read always
+      // finds this login (never the previous one).
+      const saved = utilsApps.prefs(storedLoginOf(answer.result)).catch((error: unknown) => {
+        console.warn('the login could not be stored', error);
+      });
+      await Promise.all([delay(SIGN_IN_DELAY_MS), saved]);
+      utilsApps.hideDialog(ctx);
+      ctx.replaceNamed('/');
+      return;
+    }
+
+    debugLog('sign-in refused', answer.body);
+    await delay(SIGN_IN_DELAY_MS);
+    utilsApps.hideDialog(ctx);
+    utilsApps.dengerSnack(ctx, answer.message);
+  } catch (error) {
+    debugLog('sign-in failed', error);
+    await delay(SIGN_IN_DELAY_MS);
+    utilsApps.hideDialog(ctx);
+    utilsApps.dengerSnack(ctx, networkFailureText);
+  }
+}

@@ -1,0 +1,65 @@
+// The account activation screen, opened from the sign-in screen's link.
+import { useState } from 'react';
+import type { RouteContext, RouteSpec } from '../../nav/navigator';
+import { useRoute } from '../../nav/RouteView';
+import { loginFunc } from '../../response/user/loginFunc';
+import { utilsApps } from '../../utils/utilsApps';
+import { aktivasiCard } from '../../widgets/aktivasiCard';
+import { FormButton } from '../../widgets/FormButton';
+import { MyHeader } from '../../widgets/MyHeader';
+import { PoweredBy } from '../../widgets/PoweredBy';
+import { SocialIcon } from '../../widgets/SocialIcon';
+import { useScrollOffset } from '../../widgets/useScrollOffset';
+
+const AktivasiCard = aktivasiCard;
+
+// Outlives the screen: a later activation screen shows the number typed last.
+let txtNIP = '';
+
+function activate(ctx: RouteContext): void {
+  if (txtNIP === '') {
+    utilsApps.dengerSnack(ctx, 'NIP tidak boleh kosong');
+    return;
+  }
+  void loginFunc.aktivasiAkun(txtNIP, ctx);
+}
+
+export const aktivasiAkun = function AktivasiAkun() {
+  const ctx = useRoute();
+  const [offset, onScroll] = useScrollOffset();
+  const [nip, setNip] = useState(txtNIP);
+
+  return (
+    <main className="form-screen" onScroll={onScroll}>
+      <MyHeader
+        svgAsset="assets/icons/tessttt.svg"
+        upperText="AKTIVASI"
+        lowerText="Aktivasi User"
+        scrollOffset={offset}
+      />
+      <AktivasiCard
+        nip={nip}
+        onNip={(v) => {
+          txtNIP = v;
+          setNip(v);
+        }}
+      />
+      <div style={{ height: 40 }} />
+      <div className="form-button-row form-button-row--end">
+        <FormButton label="AKTIF" onPress={() => activate(ctx)} />
+      </div>
+      <div style={{ height: 40 }} />
+      <PoweredBy />
+      <div style={{ height: 40 }} />
+      <SocialIcon />
+      <div style={{ height: 30 }} />
+    </main>
+  );
+};
+
+const AktivasiAkun = aktivasiAkun;
+
+/** The activation screen as a route: its back key puts a new sign-in screen on top. */
+export function aktivasiAkunRoute(): RouteSpec {
+  return { render: () => <AktivasiAkun />, onBack: (ctx) => ctx.pushNamed('/login') };
+}

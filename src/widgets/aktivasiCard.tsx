@@ -1,0 +1,39 @@
+import { type KeyboardEvent, useId } from 'react';
+import { useScale } from './sizeConfig';
+import './formCard.css';
+
+export interface AktivasiCardProps {
+  nip: string;
+  onNip: (value: string) => void;
+}
+
+/** The activation form: the civil-servant number. */
+export const aktivasiCard = function AktivasiCard({ nip, onNip }: AktivasiCardProps) {
+  const s = useScale(750);
+  const nipId = useId();
+  const next = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') event.currentTarget.blur();
+  };
+  return (
+    <section className="form-card">
+      <h2 className="form-card-title" style={{ fontSize: s(45) }}>
+        Aktivasi Akun
+      </h2>
+      <div style={{ height: s(30) }} />
+      <label className="form-card-label" htmlFor={nipId} style={{ fontSize: s(26) }}>
+        NIP
+      </label>
+      <input
+        id={nipId}
+        className="form-card-field"
+        type="text"
+        enterKeyHint="next"
+        placeholder="ex: 000121200101012"
+        value={nip}
+        onChange={(e) => onNip(e.target.value)}
+        onKeyDown={next}
+      />
+      <div style={{ height: s(35) }} />
+    </section>
+  );
+};

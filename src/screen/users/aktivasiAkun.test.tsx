@@ -1,0 +1,60 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { pressBackKey } from '../../platform/backKey';
+import { defaultPassword } from '../../settings';
+import { freshApp, openRoute, stackNames } from '../../testing/appHarness';
+import { type FetchCall, fakeFetch, json } from '../../testing/fakeFetch';
+
+let calls: FetchCall[];
+
+function openActivation() {
+  openRoute('/login');
+  fireEvent.click(screen.getByRole('button', { name: 'Klik Disini , Untuk Aktivasi Akun' }));
+}
+
+const nipField = () => screen.getByLabelText('NIP');
+
+beforeEach(() => {
+  freshApp();
+  calls = fakeFetch(() => json({ status: true, message: 'Akun aktif' }));
+  openActivation();
+  fireEvent.change(nipField(), { target: { value: '' } });
+});
+
+describe('activation screen', () => {
+  it('shows its header and form', () => {
+    expect(screen.getByRole('heading', { name: /AKTIVASI/ }).textContent).toBe('AKTIVASI \nAktivasi User');
+    expect(nipField()).toHaveAttribute('placeholder', 'ex: 000121200101012');
+    expect(screen.getByRole('button', { name: 'AKTIF' })).toBeEnabled();
+  });
+
+  it('an empty number shows "NIP tidak boleh kosong" and sends nothing', () => {
+    fireEvent.click(screen.getByRole('button', { name: 'AKTIF' }));
+    expect(screen.getByTestId('bar-failure')).toHaveTextContent('NIP tidak boleh kosong');
+    expect(calls).toEqual([]);
+  });
+
+  it('a good number: the alert names it and the default password; "OK" opens sign-in above the alert', async () => {
+    fireEvent.change(nipField(), { target: { value: '198501012010011001' } });
+    fireEvent.click(screen.getByRole('button', { name: 'AKTIF' }));
+    const alert = await screen.findByRole('alertdialog', { name: 'Selamat' }, { timeout: 3000 });
+    expect(alert).toHaveTextContent(
+      `Akun anda sudah aktif, silahkan login menggunkan Username : 198501012010011001 dan Password : ${defaultPassword}`,
+    );
+    expect(screen.queryByRole('button', { name: /cancel/i })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(stackNames()).toEqual(['/login', 'page', 'dialog', '/login']);
+    expect(screen.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  it('keeps the typed number for a later activation screen', () => {
+    fireEvent.change(nipField(), { target: { value: '1985 abc' } });
+    openActivation();
+    expect(nipField()).toHaveValue('1985 abc');
+  });
+
+  it('the back key opens a new sign-in screen on top, leaving activation beneath', () => {
+    act(() => pressBackKey());
+    expect(stackNames()).toEqual(['/login', 'page', '/login']);
+  });
+});

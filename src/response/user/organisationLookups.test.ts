@@ -40,7 +40,8 @@ async function run(op: typeof getProfile, reply: FakeAnswer) {
   return calls;
 }
 
-const START = { strKUnitKerja: undefined, strKESelon: '-', idAtasan: '-', namaAtasan: '-' };
+type Lookups = ReturnType<typeof lookups>;
+const START: Lookups = { strKUnitKerja: undefined, strKESelon: '-', idAtasan: '-', namaAtasan: '-' };
 
 describe('before any lookup has answered', () => {
   it('the echelon and the direct superior read "-", the unit code is unset', () => {
@@ -61,7 +62,7 @@ describe('profile lookup', () => {
   const ok = (result: unknown) => json({ status: true, message: 'ok', result });
   const failed = `failure: ${networkFailureText}`;
 
-  it.each<[string, FakeAnswer, Partial<typeof START>, string[]]>([
+  it.each<[string, FakeAnswer, Partial<Lookups>, string[]]>([
     ['a full profile', ok(profile), { strKUnitKerja: '4.01.02', strKESelon: '41' }, []],
     [
       'an HTTP 500 with a good envelope',
@@ -100,7 +101,7 @@ describe('superior lookup', () => {
   const ok = (rest: Record<string, unknown>) => json({ status: true, message: 'ok', ...rest });
   const failed = `failure: ${networkFailureText}`;
 
-  it.each<[string, FakeAnswer, Partial<typeof START>, string[]]>([
+  it.each<[string, FakeAnswer, Partial<Lookups>, string[]]>([
     ['one superior', ok({ atasan: [boss], bawahan: [] }), { idAtasan: 'x-9', namaAtasan: 'Siti Aminah' }, []],
     [
       'several: the first counts',

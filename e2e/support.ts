@@ -178,3 +178,17 @@ export async function signInAs(page: Page, account: Account): Promise<Record<str
   await expect(routePage(page, '/')).toBeVisible();
   return r;
 }
+
+/** Reports the app's exit (the 'app-exit' window event) through the console. Call before `goto`. */
+export async function watchAppExit(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.addEventListener('app-exit', () => console.log('app-exit'));
+  });
+}
+
+/** Runs `action` (such as `page.goBack()`, the back key) and waits until the app exits. */
+export async function expectAppExit(page: Page, action: () => Promise<unknown>): Promise<void> {
+  const exited = page.waitForEvent('console', { predicate: (m) => m.text() === 'app-exit', timeout: 5000 });
+  await action();
+  await exited;
+}

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import {
+  expect,
+  expectAppExit,
+  header,
+  headerNames,
+  routePage,
+  standin,
+  test,
+  watchAppExit,
+} from './support';
+import { ACCOUNT_BOTH_SUPERIORS, ACCOUNT_NON_ASCII, ACCOUNT_NO_SUPERIORS } from './accounts';
+
+const networkFailureText = 'Tidak dapat terhubung ke server !!!!!';
+
+function storedKeys(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+async function fillSignIn(page: Page, userName: string, password: string) {
+  const screen = routePage(page, '/login');
+  await screen.getByLabel('Username').fill(userName);
+  await screen.getByLabel('Password').fill(password);
+}
+
+const signin = (page: Page) => routePage(page, '/login').getByRole('button', { name: 'SIGNIN' });
+const failureBar = (page: Page) => page.getByTestId('bar-failure');
+
+test.describe('sign-in', () => {
+  test('checks the user name first, then the password, and sends nothing until both are filled', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signin(page).click();
+    await expect(failureBar(page)).toHaveCount(1);
+    await expect(failureBar(page)).toContainText('Username tidak boleh kosong');
+
+    await routePage(page, '/login').getByLabel('Username').fill('198501012010011001');
+    await signin(page).click();
+    await expect(failureBar(page).filter({ hasText: 'Password tidak boleh kosong' })).toBeVisible();
+    expect(await standin.requestsTo('POST', '/users/signin')).toHaveLength(0);
+  });
+
+  test("a refusal shows the server's message after about 1 s, also with HTTP 500, and stays", async ({ page }) => {
+    await standin.script({
+      method: 'POST',
+      path: '/users/signin',
+      status: 500,
+      json: { status: false, message: 'Username atau password salah' },
+    });
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, 'salah');
+    const started = Date.now();
+    await signin(page).click();
+    await expect(failureBar(page)).toContainText('Username atau password salah');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    await expect(routePage(page, '/login')).toBeVisible();
+    expect(await storedKeys(page)).toEqual({});
+  });
+
+  test('an unreadable answer shows the network failure text and stores nothing', async ({ page }) => {
+    await standin.script({ method: 'POST', path: '/users/signin', status: 200, body: '<html>oops</html>' });
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
+    await signin(page).click();
+    await expect(failureBar(page)).toContainText(networkFailureText);
+    await expect(routePage(page, '/login')).toBeVisible();
+    expect(await storedKeys(page)).toEqual({});
+  });
+
+  test('a good sign-in sends Basic credentials, stores the login and opens the shell, which asks profile then superior', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_NON_ASCII.userName, ACCOUNT_NON_ASCII.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    await expect(routePage(page, '/').getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+
+    const [request] = await standin.requestsTo('POST', '/users/signin');
+    // Chromium adds headers of its own around ours; the order of the app's three is what it controls.
+    const ours = headerNames(request).filter((n) => ['content-type', 'charset', 'authorization'].includes(n));
+    expect(ours).toEqual(['content-type', 'charset', 'authorization']);
+    expect(header(request, 'content-type')).toBe('application/json;charset=UTF-8');
+    expect(header(request, 'charset')).toBe('utf-8');
+    const basic = Buffer.from(`${ACCOUNT_NON_ASCII.userName}:${ACCOUNT_NON_ASCII.password}`, 'utf8').toString('base64');
+    expect(header(request, 'authorization')).toBe(`Basic ${basic}`);
+    expect(request.body.kind).toBe('none');
+
+    const stored = await storedKeys(page);
+    expect(stored.check).toBe('true');
+    expect(stored.userName).toBe(ACCOUNT_NON_ASCII.userName);
+    expect(stored).toMatchObject({ email: '', idJabatan: '', bagian: '' });
+    expect(stored.token).toBeUndefined();
+
+    await expect
+      .poll(async () => (await standin.requests()).filter((r) => r.path.startsWith('/users/get')).length)
+      .toBe(2);
+    const paths = (await standin.requests()).map((r) => `${r.method} ${r.path}`);
+    const profile = paths.findIndex((p) => p.startsWith('GET /users/getprofile/'));
+    const superior = paths.findIndex((p) => p.startsWith('GET /users/getatasandanbawahan/'));
+    expect(profile).toBeGreaterThan(paths.indexOf('POST /users/signin'));
+    expect(superior).toBeGreaterThan(profile);
+    expect(paths[profile]).toBe(`GET /users/getprofile/${stored.idUser}`);
+    expect(paths[superior]).toBe(`GET /users/getatasandanbawahan/${stored.idUser}`);
+  });
+
+  test('a sign-in with both superiors stores both; one without superiors stores neither', async ({ page }) => {
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    let stored = await storedKeys(page);
+    expect(stored.strNamaAtasanPenilai).toBeTruthy();
+    expect(stored.strNamaPejabatPenilai).toBeTruthy();
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await fillSignIn(page, ACCOUNT_NO_SUPERIORS.userName, ACCOUNT_NO_SUPERIORS.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    stored = await storedKeys(page);
+    expect(stored.check).toBe('true');
+    expect(Object.keys(stored).filter((k) => /Atasan|Pejebat|Pejabat|Atsan/.test(k))).toEqual([]);
+  });
+
+  test('after a restart the stored login opens the shell without signing in', async ({ page }) => {
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    await page.reload();
+    await expect(routePage(page, '/')).toBeVisible();
+    expect(await standin.requestsTo('POST', '/users/signin')).toHaveLength(1);
+    await expect.poll(async () => (await standin.requestsTo('GET', '/users/getprofile/*')).length).toBe(2);
+  });
+
+  test('the back key on sign-in ends the app', async ({ page }) => {
+    await watchAppExit(page);
+    await page.goto('/');
+    await expect(routePage(page, '/login')).toBeVisible();
+    await expectAppExit(page, () => page.goBack());
+  });
+
+  test('a second employee: the shell asks for the new one, with the new token', async ({ page }) => {
+    await page.goto('/');
+    await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    await expect.poll(async () => (await standin.requestsTo('GET', '/users/getatasandanbawahan/*')).length).toBe(1);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await expect(routePage(page, '/login')).toBeVisible();
+    const before = (await standin.requests()).length;
+    await fillSignIn(page, ACCOUNT_NO_SUPERIORS.userName, ACCOUNT_NO_SUPERIORS.password);
+    await signin(page).click();
+    await expect(routePage(page, '/')).toBeVisible();
+    await expect.poll(async () => (await standin.requests()).length).toBeGreaterThanOrEqual(before + 3);
+
+    const after = (await standin.requests()).slice(before);
+    const signIn = after.find((r) => r.path === '/users/signin')!;
+    expect(signIn).toBeDefined();
+    const stored = await storedKeys(page);
+    const shell = after.filter((r) => r.path.startsWith('/users/get')).slice(0, 2);
+    expect(shell.map((r) => r.path)).toEqual([
+      `/users/getprofile/${stored.idUser}`,
+      `/users/getatasandanbawahan/${stored.idUser}`,
+    ]);
+    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('capacitor-storage_token') ?? 'null'));
+    expect(token).toBeTruthy();
+    for (const r of shell) expect(header(r, 'authorization')).toBe(`Bearer ${token}`);
+  });
+});

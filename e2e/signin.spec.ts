@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
-import {
-  expect,
-  expectAppExit,
-  header,
-  headerNames,
-  routePage,
-  standin,
-  test,
-  watchAppExit,
-} from './support';
-import { ACCOUNT_BOTH_SUPERIORS, ACCOUNT_NON_ASCII, ACCOUNT_NO_SUPERIORS } from './accounts';
+import { expect, expectAppExit, header, routePage, standin, test, watchAppExit } from './support';
+
+// Seeded employees: one with both superiors, one with none, one whose password is not ASCII.
+const ACCOUNT_BOTH_SUPERIORS = { userName: '198501012010011001', password: 'rahasia' };
+const ACCOUNT_NO_SUPERIORS = { userName: '199003152015032002', password: 'rahasia' };
+const ACCOUNT_NON_ASCII = { userName: '197803152005012002', password: 'Ñusantara2024' };
 
 const networkFailureText = 'Tidak dapat terhubung ke server !!!!!';
 
@@ -17,16 +12,34 @@ function storedKeys(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const out: Record<string, string> = {};
     for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('CapacitorStorage.')) out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
+      if (key.startsWith('CapacitorStorage.'))
+        out[key.slice('CapacitorStorage.'.length)] = localStorage.getItem(key)!;
     }
     return out;
   });
+}
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('capacitor-storage_token') ?? 'null'));
 }
 
 async function fillSignIn(page: Page, userName: string, password: string) {
   const screen = routePage(page, '/login');
   await screen.getByLabel('Username').fill(userName);
   await screen.getByLabel('Password').fill(password);
+}
+
+/** Keeps the header list the app hands to fetch for the sign-in request. */
+async function recordSignInHeaders(page: Page) {
+  await page.addInitScript(() => {
+    const original = window.fetch;
+    window.fetch = (input, init) => {
+      if (String(input).endsWith('/users/signin')) {
+        (window as unknown as { signInHeaders: unknown }).signInHeaders = init?.headers;
+      }
+      return original(input, init);
+    };
+  });
 }
 
 const signin = (page: Page) => routePage(page, '/login').getByRole('button', { name: 'SIGNIN' });
@@ -47,7 +60,9 @@ test.describe('sign-in', () => {
     expect(await standin.requestsTo('POST', '/users/signin')).toHaveLength(0);
   });
 
-  test("a refusal shows the server's message after about 1 s, also with HTTP 500, and stays", async ({ page }) => {
+  test("a refusal shows the server's message after about 1 s, also with HTTP 500, and stays", async ({
+    page,
+  }) => {
     await standin.script({
       method: 'POST',
       path: '/users/signin',
@@ -60,6 +75,7 @@ test.describe('sign-in', () => {
     await signin(page).click();
     await expect(failureBar(page)).toContainText('Username atau password salah');
     expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+    expect(Date.now() - started).toBeLessThan(3000);
     await expect(routePage(page, '/login')).toBeVisible();
     expect(await storedKeys(page)).toEqual({});
   });
@@ -77,19 +93,32 @@ test.describe('sign-in', () => {
   test('a good sign-in sends Basic credentials, stores the login and opens the shell, which asks profile then superior', async ({
     page,
   }) => {
+    await recordSignInHeaders(page);
     await page.goto('/');
     await fillSignIn(page, ACCOUNT_NON_ASCII.userName, ACCOUNT_NON_ASCII.password);
+    const basic = Buffer.from(`${ACCOUNT_NON_ASCII.userName}:${ACCOUNT_NON_ASCII.password}`, 'utf8').toString(
+      'base64',
+    );
     await signin(page).click();
     await expect(routePage(page, '/')).toBeVisible();
-    await expect(routePage(page, '/').getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(routePage(page, '/').getByRole('tab', { name: 'Home' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
 
+    // Chromium puts the headers on the wire in an order of its own (Authorization before Charset and
+    // Content-Type, among its own headers), so the order is checked where the app controls it: as
+    // handed to fetch. The wire carries the same values.
+    expect(
+      await page.evaluate(() => (window as unknown as { signInHeaders: unknown }).signInHeaders),
+    ).toEqual([
+      ['Content-Type', 'application/json;charset=UTF-8'],
+      ['Charset', 'utf-8'],
+      ['Authorization', `Basic ${basic}`],
+    ]);
     const [request] = await standin.requestsTo('POST', '/users/signin');
-    // Chromium adds headers of its own around ours; the order of the app's three is what it controls.
-    const ours = headerNames(request).filter((n) => ['content-type', 'charset', 'authorization'].includes(n));
-    expect(ours).toEqual(['content-type', 'charset', 'authorization']);
     expect(header(request, 'content-type')).toBe('application/json;charset=UTF-8');
     expect(header(request, 'charset')).toBe('utf-8');
-    const basic = Buffer.from(`${ACCOUNT_NON_ASCII.userName}:${ACCOUNT_NON_ASCII.password}`, 'utf8').toString('base64');
     expect(header(request, 'authorization')).toBe(`Basic ${basic}`);
     expect(request.body.kind).toBe('none');
 
@@ -98,6 +127,8 @@ test.describe('sign-in', () => {
     expect(stored.userName).toBe(ACCOUNT_NON_ASCII.userName);
     expect(stored).toMatchObject({ email: '', idJabatan: '', bagian: '' });
     expect(stored.token).toBeUndefined();
+    expect(stored.strNamaAtasanPenilai).toBe('Drs. Ahmad Fauzi M.M.');
+    expect(await storedToken(page)).toMatch(/^[0-9a-f-]{36}$/);
 
     await expect
       .poll(async () => (await standin.requests()).filter((r) => r.path.startsWith('/users/get')).length)
@@ -111,7 +142,9 @@ test.describe('sign-in', () => {
     expect(paths[superior]).toBe(`GET /users/getatasandanbawahan/${stored.idUser}`);
   });
 
-  test('a sign-in with both superiors stores both; one without superiors stores neither', async ({ page }) => {
+  test('a sign-in with both superiors stores both; one without superiors stores neither', async ({
+    page,
+  }) => {
     await page.goto('/');
     await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
     await signin(page).click();
@@ -153,7 +186,9 @@ test.describe('sign-in', () => {
     await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
     await signin(page).click();
     await expect(routePage(page, '/')).toBeVisible();
-    await expect.poll(async () => (await standin.requestsTo('GET', '/users/getatasandanbawahan/*')).length).toBe(1);
+    await expect
+      .poll(async () => (await standin.requestsTo('GET', '/users/getatasandanbawahan/*')).length)
+      .toBe(1);
 
     await page.evaluate(() => localStorage.clear());
     await page.reload();
@@ -173,7 +208,9 @@ test.describe('sign-in', () => {
       `/users/getprofile/${stored.idUser}`,
       `/users/getatasandanbawahan/${stored.idUser}`,
     ]);
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem('capacitor-storage_token') ?? 'null'));
+    const token = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('capacitor-storage_token') ?? 'null'),
+    );
     expect(token).toBeTruthy();
     for (const r of shell) expect(header(r, 'authorization')).toBe(`Bearer ${token}`);
   });

@@ -71,14 +71,19 @@ export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 5
     await page.goto(url);
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: timeoutMs });
     const readyMs = Date.now() - started;
+    // A screen that polls never goes quiet; it is then measured as it stands at the time-out.
+    let settled = true;
     while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
-      if (Date.now() - started > timeoutMs) throw new Error(`${url}: the network did not go quiet`);
+      if (Date.now() - started > timeoutMs) {
+        settled = false;
+        break;
+      }
       await new Promise((r) => setTimeout(r, 50));
     }
     await Promise.all(bodies);
     const list = [...files].map(([file, info]) => ({ file, ...info })).sort((a, b) => b.gzip - a.gzip);
     const sum = (kind) => list.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0);
-    return { scriptGzip: sum('script'), cssGzip: sum('stylesheet'), readyMs, files: list };
+    return { scriptGzip: sum('script'), cssGzip: sum('stylesheet'), readyMs, settled, files: list };
   } finally {
     await context.close();
   }

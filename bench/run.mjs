@@ -153,8 +153,8 @@ async function main() {
     chromium: (await browser.version?.()) ?? chromiumPath,
     lighthouseRuns,
     app: {
-      signIn: { scriptGzip: signIn.scriptGzip, cssGzip: signIn.cssGzip, files: signIn.files },
-      homeShell: { scriptGzip: homeShell.scriptGzip, cssGzip: homeShell.cssGzip, files: homeShell.files },
+      signIn: pageFigures(signIn),
+      homeShell: pageFigures(homeShell),
       largestLazyChunk: appChunks.largestLazy,
       lazyChunks: appChunks.lazy,
       upFrontChunks: appChunks.upFront,
@@ -178,6 +178,8 @@ async function main() {
   printReport(results);
   console.log('\nFigures written to bench/results.json');
 }
+
+const pageFigures = ({ scriptGzip, cssGzip, settled, files }) => ({ scriptGzip, cssGzip, settled, files });
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
 
@@ -261,6 +263,14 @@ function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n 
     console.log(
       `  ${kB(o.gzipEstimate).padStart(9)}  ${(o.share * 100).toFixed(0).padStart(3)}%  ${o.origin}`,
     );
+  }
+  for (const [name, figures] of [
+    ['sign-in screen', app.signIn],
+    ['home shell', app.homeShell],
+    ['reference page', reference.page],
+  ]) {
+    if (!figures.settled)
+      console.log(`Note: the ${name} kept the network busy; measured as it stood at the time-out.`);
   }
   const lazyFiles = new Set(app.lazyChunks.map((c) => `/${c.file}`));
   const paidLazily = app.signIn.files.filter((f) => lazyFiles.has(f.file));

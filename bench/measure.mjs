@@ -55,8 +55,10 @@ export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 5
 
     const files = new Map();
     const bodies = [];
+    const refused = [];
     page.on('response', (response) => {
       const kind = response.request().resourceType();
+      if (response.status() >= 400) refused.push({ status: response.status(), url: response.url() });
       if (kind !== 'script' && kind !== 'stylesheet') return;
       const file = new URL(response.url()).pathname;
       bodies.push(
@@ -70,7 +72,6 @@ export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 5
     const started = Date.now();
     await page.goto(url);
     await page.locator(ready).first().waitFor({ state: 'visible', timeout: timeoutMs });
-    const readyMs = Date.now() - started;
     // A screen that polls never goes quiet; it is then measured as it stands at the time-out.
     let settled = true;
     while (inFlight > 0 || Date.now() - lastActivity < quietMs) {
@@ -83,7 +84,7 @@ export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 5
     await Promise.all(bodies);
     const list = [...files].map(([file, info]) => ({ file, ...info })).sort((a, b) => b.gzip - a.gzip);
     const sum = (kind) => list.filter((f) => f.kind === kind).reduce((total, f) => total + f.gzip, 0);
-    return { scriptGzip: sum('script'), cssGzip: sum('stylesheet'), readyMs, settled, files: list };
+    return { scriptGzip: sum('script'), cssGzip: sum('stylesheet'), settled, refused, files: list };
   } finally {
     await context.close();
   }

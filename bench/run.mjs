@@ -17,7 +17,7 @@ const referencePort = Number(process.env.BENCH_REFERENCE_PORT ?? 4251);
 const lighthouseRuns = Number(process.env.BENCH_RUNS ?? 3);
 const account = {
   userName: process.env.BENCH_USER ?? '198501012010011001',
-  password: process.env.BENCH_PASSWORD ?? 'Pegawai123',
+  password: process.env.BENCH_PASSWORD ?? 'rahasia',
 };
 const standinUrl = `http://localhost:${standinPort}/`;
 const appUrl = `http://localhost:${appPort}/`;
@@ -153,8 +153,8 @@ async function main() {
     chromium: (await browser.version?.()) ?? chromiumPath,
     lighthouseRuns,
     app: {
-      signIn: pageFigures(signIn),
-      homeShell: pageFigures(homeShell),
+      signIn,
+      homeShell,
       largestLazyChunk: appChunks.largestLazy,
       lazyChunks: appChunks.lazy,
       upFrontChunks: appChunks.upFront,
@@ -163,11 +163,7 @@ async function main() {
       lighthouseRuns: runs.app,
     },
     reference: {
-      page: {
-        scriptGzip: referenceLoad.scriptGzip,
-        cssGzip: referenceLoad.cssGzip,
-        files: referenceLoad.files,
-      },
+      page: referenceLoad,
       lighthouse: medians(runs.reference),
       lighthouseRuns: runs.reference,
     },
@@ -178,8 +174,6 @@ async function main() {
   printReport(results);
   console.log('\nFigures written to bench/results.json');
 }
-
-const pageFigures = ({ scriptGzip, cssGzip, settled, files }) => ({ scriptGzip, cssGzip, settled, files });
 
 const ratio = (a, b) => (typeof a === 'number' && typeof b === 'number' && b > 0 ? a / b : null);
 
@@ -246,11 +240,13 @@ function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n 
     ['  CLS', plain(3)(app.lighthouse.cls), plain(3)(reference.lighthouse.cls), r.cls, ''],
   ];
   const head = ['', 'app', 'reference', 'ratio', 'target'];
-  const cells = rows.map(([label, a, b, ratio, target]) => [label, a, b, plain(2)(ratio), target]);
+  const cells = rows.map(([label, a, b, ratio, target]) =>
+    a ? [label, a, b, plain(2)(ratio), target] : [label, '', '', '', ''],
+  );
   const widths = head.map((_, i) => Math.max(...[head, ...cells].map((row) => row[i].length)));
   const line = (row) =>
     row.map((cell, i) => (i === 0 || i === 4 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ');
-  console.log(`\n${line(head)}`);
+  console.log(`\n${line(head).trimEnd()}`);
   for (const row of cells) console.log(line(row).trimEnd());
 
   const lazy = app.largestLazyChunk;
@@ -264,6 +260,15 @@ function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n 
       `  ${kB(o.gzipEstimate).padStart(9)}  ${(o.share * 100).toFixed(0).padStart(3)}%  ${o.origin}`,
     );
   }
+  // The sign-in screen's own files belong up front; any other screen there is paid for by sign-in.
+  const screens = app.upFrontOrigins.filter(
+    (o) => o.origin.startsWith('src/screen/') && !o.origin.startsWith('src/screen/users/'),
+  );
+  console.log(
+    `Other screens in the up-front script (candidates for lazy loading): ${
+      screens.map((o) => `${o.origin} (${kB(o.gzipEstimate)})`).join(', ') || 'none'
+    }`,
+  );
   for (const [name, figures] of [
     ['sign-in screen', app.signIn],
     ['home shell', app.homeShell],
@@ -271,6 +276,7 @@ function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n 
   ]) {
     if (!figures.settled)
       console.log(`Note: the ${name} kept the network busy; measured as it stood at the time-out.`);
+    for (const r of figures.refused) console.log(`Note: the ${name} got HTTP ${r.status} from ${r.url}`);
   }
   const lazyFiles = new Set(app.lazyChunks.map((c) => `/${c.file}`));
   const paidLazily = app.signIn.files.filter((f) => lazyFiles.has(f.file));

@@ -1,15 +1,33 @@
-import { expect, expectAppExit, routePage, signInAs, standin, test, watchAppExit } from './support';
+import {
+  expect,
+  expectAppExit,
+  recordedFetches,
+  recordFetches,
+  routePage,
+  signInAs,
+  standin,
+  test,
+  watchAppExit,
+} from './support';
 
 const ACCOUNT = { userName: '198501012010011001', password: 'rahasia' };
 
 test.describe('home shell', () => {
   test('the helper signs in and lands on tab 0, whose lookups name the employee', async ({ page }) => {
+    await recordFetches(page);
     const answer = await signInAs(page, ACCOUNT);
     const shell = routePage(page, '/');
     await expect(shell.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    const lookups = [
+      `/users/getprofile/${answer.idPegawai}`,
+      `/users/getatasandanbawahan/${answer.idPegawai}`,
+    ];
     await expect
-      .poll(async () => (await standin.requestsTo('GET', '/users/get*')).map((r) => r.path))
-      .toEqual([`/users/getprofile/${answer.idPegawai}`, `/users/getatasandanbawahan/${answer.idPegawai}`]);
+      .poll(async () => (await recordedFetches(page)).map((f) => new URL(f.url).pathname))
+      .toEqual(lookups);
+    await expect
+      .poll(async () => (await standin.requestsTo('GET', '/users/get*')).map((r) => r.path).sort())
+      .toEqual([...lookups].sort());
     await expect(page.getByTestId('bar-failure')).toHaveCount(0);
   });
 

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAppExit, header, routePage, standin, test, watchAppExit } from './support';
+import {
+  expect,
+  expectAppExit,
+  header,
+  recordedFetches,
+  recordFetches,
+  routePage,
+  standin,
+  test,
+  watchAppExit,
+} from './support';
 
 // Seeded employees: one with both superiors, one with none, one whose password is not ASCII.
 const ACCOUNT_BOTH_SUPERIORS = { userName: '198501012010011001', password: 'rahasia' };
@@ -27,19 +37,6 @@ async function fillSignIn(page: Page, userName: string, password: string) {
   const screen = routePage(page, '/login');
   await screen.getByLabel('Username').fill(userName);
   await screen.getByLabel('Password').fill(password);
-}
-
-/** Keeps the header list the app hands to fetch for the sign-in request. */
-async function recordSignInHeaders(page: Page) {
-  await page.addInitScript(() => {
-    const original = window.fetch;
-    window.fetch = (input, init) => {
-      if (String(input).endsWith('/users/signin')) {
-        (window as unknown as { signInHeaders: unknown }).signInHeaders = init?.headers;
-      }
-      return original(input, init);
-    };
-  });
 }
 
 const signin = (page: Page) => routePage(page, '/login').getByRole('button', { name: 'SIGNIN' });
@@ -93,7 +90,7 @@ test.describe('sign-in', () => {
   test('a good sign-in sends Basic credentials, stores the login and opens the shell, which asks profile then superior', async ({
     page,
   }) => {
-    await recordSignInHeaders(page);
+    await recordFetches(page);
     await page.goto('/');
     await fillSignIn(page, ACCOUNT_NON_ASCII.userName, ACCOUNT_NON_ASCII.password);
     const basic = Buffer.from(`${ACCOUNT_NON_ASCII.userName}:${ACCOUNT_NON_ASCII.password}`, 'utf8').toString(
@@ -109,9 +106,10 @@ test.describe('sign-in', () => {
     // Chromium puts the headers on the wire in an order of its own (Authorization before Charset and
     // Content-Type, among its own headers), so the order is checked where the app controls it: as
     // handed to fetch. The wire carries the same values.
-    expect(
-      await page.evaluate(() => (window as unknown as { signInHeaders: unknown }).signInHeaders),
-    ).toEqual([
+    const handed = await recordedFetches(page);
+    expect(handed[0]).toMatchObject({ method: 'POST' });
+    expect(handed[0].url).toMatch(/\/users\/signin$/);
+    expect(handed[0].headers).toEqual([
       ['Content-Type', 'application/json;charset=UTF-8'],
       ['Charset', 'utf-8'],
       ['Authorization', `Basic ${basic}`],
@@ -130,16 +128,16 @@ test.describe('sign-in', () => {
     expect(stored.strNamaAtasanPenilai).toBe('Drs. Ahmad Fauzi M.M.');
     expect(await storedToken(page)).toMatch(/^[0-9a-f-]{36}$/);
 
+    // The shell asks the profile first, then the superior, without waiting between them: that is
+    // the order handed to fetch. The two travel in parallel, so the server may see either first.
+    const lookups = [`/users/getprofile/${stored.idUser}`, `/users/getatasandanbawahan/${stored.idUser}`];
     await expect
-      .poll(async () => (await standin.requests()).filter((r) => r.path.startsWith('/users/get')).length)
-      .toBe(2);
-    const paths = (await standin.requests()).map((r) => `${r.method} ${r.path}`);
-    const profile = paths.findIndex((p) => p.startsWith('GET /users/getprofile/'));
-    const superior = paths.findIndex((p) => p.startsWith('GET /users/getatasandanbawahan/'));
-    expect(profile).toBeGreaterThan(paths.indexOf('POST /users/signin'));
-    expect(superior).toBeGreaterThan(profile);
-    expect(paths[profile]).toBe(`GET /users/getprofile/${stored.idUser}`);
-    expect(paths[superior]).toBe(`GET /users/getatasandanbawahan/${stored.idUser}`);
+      .poll(async () => (await recordedFetches(page)).slice(1).map((f) => new URL(f.url).pathname))
+      .toEqual(lookups);
+    await expect
+      .poll(async () => (await standin.requests()).map((r) => `${r.method} ${r.path}`).sort())
+      .toEqual(['POST /users/signin', ...lookups.map((p) => `GET ${p}`)].sort());
+    expect((await standin.requests())[0].path).toBe('/users/signin');
   });
 
   test('a sign-in with both superiors stores both; one without superiors stores neither', async ({
@@ -168,6 +166,7 @@ test.describe('sign-in', () => {
     await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
     await signin(page).click();
     await expect(routePage(page, '/')).toBeVisible();
+    await expect.poll(async () => (await standin.requestsTo('GET', '/users/getprofile/*')).length).toBe(1);
     await page.reload();
     await expect(routePage(page, '/')).toBeVisible();
     expect(await standin.requestsTo('POST', '/users/signin')).toHaveLength(1);
@@ -186,10 +185,12 @@ test.describe('sign-in', () => {
     await fillSignIn(page, ACCOUNT_BOTH_SUPERIORS.userName, ACCOUNT_BOTH_SUPERIORS.password);
     await signin(page).click();
     await expect(routePage(page, '/')).toBeVisible();
-    await expect
-      .poll(async () => (await standin.requestsTo('GET', '/users/getatasandanbawahan/*')).length)
-      .toBe(1);
+    await expect.poll(async () => (await standin.requestsTo('GET', '/users/get*')).length).toBe(2);
+    const firstToken = await storedToken(page);
+    const firstId = (await storedKeys(page)).idUser;
 
+    // The profile tab's sign-out is not built yet: clearing the store and restarting stands in for
+    // it here (the in-process clear is covered by the screen tests).
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await expect(routePage(page, '/login')).toBeVisible();
@@ -200,18 +201,17 @@ test.describe('sign-in', () => {
     await expect.poll(async () => (await standin.requests()).length).toBeGreaterThanOrEqual(before + 3);
 
     const after = (await standin.requests()).slice(before);
-    const signIn = after.find((r) => r.path === '/users/signin')!;
-    expect(signIn).toBeDefined();
+    expect(after[0].path).toBe('/users/signin');
     const stored = await storedKeys(page);
-    const shell = after.filter((r) => r.path.startsWith('/users/get')).slice(0, 2);
-    expect(shell.map((r) => r.path)).toEqual([
-      `/users/getprofile/${stored.idUser}`,
-      `/users/getatasandanbawahan/${stored.idUser}`,
-    ]);
-    const token = await page.evaluate(() =>
-      JSON.parse(localStorage.getItem('capacitor-storage_token') ?? 'null'),
+    expect(stored.idUser).toBe('pgw-002');
+    expect(stored.idUser).not.toBe(firstId);
+    const shell = after.slice(1, 3);
+    expect(shell.map((r) => r.path).sort()).toEqual(
+      [`/users/getprofile/${stored.idUser}`, `/users/getatasandanbawahan/${stored.idUser}`].sort(),
     );
+    const token = await storedToken(page);
     expect(token).toBeTruthy();
+    expect(token).not.toBe(firstToken);
     for (const r of shell) expect(header(r, 'authorization')).toBe(`Bearer ${token}`);
   });
 });

@@ -192,3 +192,32 @@ export async function expectAppExit(page: Page, action: () => Promise<unknown>):
   await action();
   await exited;
 }
+
+export interface RecordedFetch {
+  url: string;
+  method: string;
+  headers: unknown;
+}
+
+/**
+ * Records every request the app hands to fetch, in the order it hands them over, with the headers
+ * as it gives them. Chromium may reorder headers on the wire and parallel requests may arrive out
+ * of order; this is what the app itself controls. Call before `goto`.
+ */
+export async function recordFetches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const original = window.fetch;
+    const log: RecordedFetch[] = [];
+    (window as unknown as { recordedFetches: RecordedFetch[] }).recordedFetches = log;
+    window.fetch = (input, init) => {
+      log.push({ url: String(input), method: init?.method ?? 'GET', headers: init?.headers });
+      return original(input, init);
+    };
+  });
+}
+
+export function recordedFetches(page: Page): Promise<RecordedFetch[]> {
+  return page.evaluate(
+    () => (window as unknown as { recordedFetches: RecordedFetch[] }).recordedFetches ?? [],
+  );
+}

@@ -19,7 +19,12 @@ vi.mock('../../../response/absensi/absensiFunc', () => ({
   absensiFunc: { absenHarian: vi.fn(async () => {}), absenDneganFile: vi.fn(async () => {}) },
 }));
 
-const place = { addressLine: 'Jl. A, Pontianak', locality: 'Pontianak', postalCode: '78124', country: 'Indonesia' };
+const place = {
+  addressLine: 'Jl. A, Pontianak',
+  locality: 'Pontianak',
+  postalCode: '78124',
+  country: 'Indonesia',
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -44,9 +49,17 @@ async function openScreen() {
 
 const radio = (name: string) => screen.getByRole('radio', { name }) as HTMLInputElement;
 const radioNames = () => screen.getAllByRole('radio').map((r) => r.parentElement?.textContent);
-const checked = () => screen.getAllByRole<HTMLInputElement>('radio').filter((r) => r.checked).map((r) => r.value);
+const checked = () =>
+  screen
+    .getAllByRole<HTMLInputElement>('radio')
+    .filter((r) => r.checked)
+    .map((r) => r.value);
 const buttonNames = () => screen.getAllByRole('button').map((b) => b.textContent);
-const failureBars = () => messageBars.current().filter((b) => b.kind === 'failure').map((b) => b.message);
+const failureBars = () =>
+  messageBars
+    .current()
+    .filter((b) => b.kind === 'failure')
+    .map((b) => b.message);
 
 async function pickFile(file: PickedFile | null, button: string) {
   vi.mocked(pickOneFile).mockResolvedValueOnce(file);
@@ -72,7 +85,17 @@ afterEach(() => {
 describe('daily attendance: kinds and the check-in/out choice', () => {
   it('lists the nine kinds with none chosen and no buttons', async () => {
     await openScreen();
-    expect(radioNames()).toEqual(['Hadir', 'Dinas Luar', 'Izin', 'Sakit', 'Cuti', 'Diklat', 'Tubel', 'T.Ket', 'Khus']);
+    expect(radioNames()).toEqual([
+      'Hadir',
+      'Dinas Luar',
+      'Izin',
+      'Sakit',
+      'Cuti',
+      'Diklat',
+      'Tubel',
+      'T.Ket',
+      'Khus',
+    ]);
     expect(checked()).toEqual([]);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(currentPosition).toHaveBeenCalledWith('best');
@@ -155,7 +178,13 @@ describe('daily attendance: the file to send', () => {
     await pickFile(sick, 'Upload keterangan sakit');
     expect(within(screen.getByTestId('picked-file')).getByText('surat sakit.pdf')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Data' }));
-    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith('Sakit', -0.0263, 109.3425, sick, expect.anything());
+    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith(
+      'Sakit',
+      -0.0263,
+      109.3425,
+      sick,
+      expect.anything(),
+    );
   });
 
   it('a change of kind keeps the row but asks for the file again; a new pick sends the new file', async () => {
@@ -170,7 +199,13 @@ describe('daily attendance: the file to send', () => {
 
     await pickFile(leave, 'Upload surat izin');
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Data' }));
-    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith('Izin', -0.0263, 109.3425, leave, expect.anything());
+    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith(
+      'Izin',
+      -0.0263,
+      109.3425,
+      leave,
+      expect.anything(),
+    );
   });
 
   it('a position that arrives after the pick asks for the file again', async () => {
@@ -215,7 +250,13 @@ describe('daily attendance: the file to send', () => {
     });
     expect(screen.getByTestId('picked-file')).toHaveTextContent('surat sakit.pdf');
     fireEvent.click(screen.getByRole('button', { name: 'Kirim Data' }));
-    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith('Khus', -0.0263, 109.3425, sick, expect.anything());
+    expect(absensiFunc.absenDneganFile).toHaveBeenCalledWith(
+      'Khus',
+      -0.0263,
+      109.3425,
+      sick,
+      expect.anything(),
+    );
   });
 
   it('hides the row while the picker is open, and keeps it under "Hadir"', async () => {

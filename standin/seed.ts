@@ -12,6 +12,7 @@
 // purpose, for the sign-in whose Basic credentials must be read as UTF-8.
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
+import { attendanceSeed } from './seedAbsen';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
 const RAHASIA = hashPassword('rahasia');
@@ -173,6 +174,6 @@ export function seedData(): SeedData {
     targets: [],
     monthlyPlans: [],
     activities: [],
-    attendance: [],
+    attendance: attendanceSeed(),
   };
 }

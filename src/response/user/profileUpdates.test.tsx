@@ -14,6 +14,10 @@ import { prefs } from '../../utils/storedLogin';
 import { loginFunc } from './loginFunc';
 import { superiorOrderA, superiorOrderB } from './superiorJson';
 
+vi.mock('../../screen/home/home', () => ({
+  home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
+}));
+
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -77,6 +81,11 @@ function setup() {
   return { nav, ctx };
 }
 
+/** Lets the mocked server's answer arrive (real I/O turns); the delays after it stay on the fake clock. */
+async function settle() {
+  for (let i = 0; i < 50; i++) await act(() => new Promise((r) => setImmediate(r)));
+}
+
 const names = (nav: Navigator) => nav.getStack().map((r) => r.name ?? r.kind);
 
 beforeEach(async () => {
@@ -124,6 +133,7 @@ describe('both superiors at once', () => {
     );
     const { nav, ctx } = setup();
     const done = loginFunc.updateAtasan(siti, joko, ctx);
+    await settle();
     await vi.advanceTimersByTimeAsync(10);
     expect(seen[0].path).toBe('/users/updateatasan/p%2F1');
     expect(seen[0].form).toEqual([
@@ -174,6 +184,7 @@ describe('both superiors at once', () => {
     );
     const { nav, ctx } = setup();
     const done = loginFunc.updateAtasan(siti, joko, ctx);
+    await settle();
     await vi.advanceTimersByTimeAsync(1900);
     expect(bars()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
@@ -196,6 +207,7 @@ describe('one superior', () => {
     const { nav, ctx } = setup();
     const dialog = ctx.push({ kind: 'dialog', render: () => <p>change</p> });
     const done = loginFunc.updateAtasanPersatu(joko, 'atasanPejabatPenilai', dialog);
+    await settle();
     await vi.advanceTimersByTimeAsync(2100);
     await done;
     expect(seen[0].form).toEqual([['atasanPejabatPenilai', superiorOrderB(joko)]]);
@@ -215,6 +227,7 @@ describe('one superior', () => {
     );
     const { nav, ctx } = setup();
     const done = loginFunc.updateAtasanPersatu(joko, 'atasanPejabatPenilai', ctx);
+    await settle();
     await vi.advanceTimersByTimeAsync(2100);
     await done;
     expect(bars()).toEqual(['success: Berhasil', 'failure: Tidak dapat terhubung ke server !!!!!']);
@@ -238,6 +251,7 @@ describe('password change', () => {
     const { nav, ctx } = setup();
     const dialog = ctx.push({ kind: 'dialog', render: () => <p>password</p> });
     const done = loginFunc.updatePassword(' ', 'baru', dialog);
+    await settle();
     await vi.advanceTimersByTimeAsync(1900);
     expect(bars()).toEqual([]);
     await vi.advanceTimersByTimeAsync(200);
@@ -260,10 +274,12 @@ describe('password change', () => {
     const { nav, ctx } = setup();
     const dialog = ctx.push({ kind: 'dialog', render: () => <p>password</p> });
     const done = loginFunc.updatePassword('lama', 'baru', dialog);
+    await settle();
     await vi.advanceTimersByTimeAsync(2100);
     await done;
     expect(nav.getStack().map((r) => r.kind)).toEqual(['page', 'page']);
     expect(dialog.isActive()).toBe(false);
+    expect(screen.getByText('home shell on tab 3')).toBeVisible();
     expect(stored('userName')).toBe('1985');
   });
 });
@@ -279,6 +295,7 @@ describe('refresh from the personnel system', () => {
     );
     const { ctx } = setup();
     const done = loginFunc.perbaruhiData(ctx);
+    await settle();
     await vi.advanceTimersByTimeAsync(2100);
     await act(() => done);
     expect(seen[0].headers).toEqual(['authorization']);

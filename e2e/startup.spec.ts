@@ -1,4 +1,4 @@
-import { expect, routePage, seedStoredLogin, standin, test } from './support';
+import { expect, routePage, seedStoredLogin, signInAs, standin, test } from './support';
 
 test.describe('start-up', () => {
   test('with an empty store it opens sign-in', async ({ page }) => {
@@ -23,4 +23,10 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(routePage(page, '/login')).toBeVisible();
   });
+});
+
+test('a signed-in employee lands on the home shell with a working token', async ({ page }) => {
+  await signInAs(page, { userName: '198501012010011001', password: 'rahasia' });
+  const token = await page.evaluate(() => localStorage.getItem('capacitor-storage_token'));
+  expect(token).toMatch(/^".+"$/);
 });

@@ -17,6 +17,7 @@ export interface RouteModule {
 const routeModules: RouteModule[] = await Promise.all([
   import('./routes/user'),
   import('./routes/uploads'),
+  import('./routes/profile'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

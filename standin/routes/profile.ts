@@ -45,8 +45,8 @@ export function parseSuperior(text: string): Superior | undefined {
 function candidatesFor(db: Db, eselon: string, nama: string) {
   const level = Number.parseInt(eselon, 10);
   const needle = nama.toLowerCase();
-  const all: ReadonlyArray<Record<string, string | null | undefined>> = [
-    ...db.superiorCandidates,
+  const all: Array<Partial<Record<string, string | null>>> = [
+    ...db.superiorCandidates.map((c) => ({ ...c })),
     ...MORE_CANDIDATES,
   ];
   return all.filter(

@@ -2,6 +2,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
+// The web implementations of the plugins read at start-up (the stored login, the orientation lock).
+// Capacitor loads them with a dynamic import; left in chunks of their own they cost two round trips
+// in a row before the first screen can render.
+const startupPluginWeb =
+  /node_modules[\\/]@capacitor[\\/](preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web/;
+const startupVendor = /node_modules[\\/](react|react-dom|scheduler|@capacitor[\\/]core)[\\/]/;
+
 // A production build must not talk to the server in the clear; loopback is fine for local builds.
 function assertSecure(name: string, value: string | undefined) {
   if (!value) return;
@@ -20,6 +27,18 @@ export default defineConfig(({ command, mode }) => {
   }
   return {
     plugins: [react()],
+    build: {
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            // One vendor chunk, loaded beside the entry: what every screen needs, plus those plugin
+            // implementations, so their import resolves without a request. It also keeps its hash
+            // across releases that change only the app's own code.
+            groups: [{ name: 'vendor', test: (id) => startupVendor.test(id) || startupPluginWeb.test(id) }],
+          },
+        },
+      },
+    },
     server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
     test: {

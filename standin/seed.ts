@@ -13,6 +13,7 @@
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
+import { yearlyPlanSeed } from './seedProfile';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
 const RAHASIA = hashPassword('rahasia');
@@ -170,7 +171,7 @@ export function seedData(): SeedData {
       { _id: 'q-05', nama: 'Berkas' },
       { _id: 'q-06', nama: 'Rekomendasi Teknis' },
     ],
-    yearlyPlans: [],
+    yearlyPlans: yearlyPlanSeed(),
     targets: [],
     monthlyPlans: [],
     activities: [],

@@ -1,4 +1,17 @@
 // The user API client: every operation takes the caller's route context and does its own
 // user-facing work (progress dialog, bars, navigation).
+import { getProfileMongo } from './getProfileMongo';
+import { perbaruhiData } from './perbaruhiData';
+import { _popupDialog } from './popupDialog';
+import { updateAtasan } from './updateAtasan';
+import { updateAtasanPersatu } from './updateAtasanPersatu';
+import { updatePassword } from './updatePassword';
 
-export const loginFunc = {};
+export const loginFunc = {
+  updateAtasan,
+  updateAtasanPersatu,
+  updatePassword,
+  perbaruhiData,
+  getProfileMongo,
+  _popupDialog,
+};

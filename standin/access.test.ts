@@ -37,7 +37,7 @@ describe('bearer check', () => {
     ['POST', '/users/signin', 200],
     ['GET', `/users/aktivasi/${NIP_C}`, 200],
     ['GET', '/uploads/missing.png', 404],
-    ['GET', '/report/', 404],
+    ['GET', '/report/no-such-page', 404],
     ['GET', '/__standin/requests', 200],
     // Only those exact requests are open.
     ['GET', '/users/signin', 401],

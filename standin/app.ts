@@ -18,6 +18,8 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/user'),
   import('./routes/uploads'),
   import('./routes/userLookups'),
+  import('./routes/absen'),
+  import('./routes/profile'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

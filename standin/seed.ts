@@ -12,6 +12,8 @@
 // purpose, for the sign-in whose Basic credentials must be read as UTF-8.
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
+import { attendanceSeed } from './seedAbsen';
+import { yearlyPlanSeed } from './seedProfile';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
 const RAHASIA = hashPassword('rahasia');
@@ -169,10 +171,10 @@ export function seedData(): SeedData {
       { _id: 'q-05', nama: 'Berkas' },
       { _id: 'q-06', nama: 'Rekomendasi Teknis' },
     ],
-    yearlyPlans: [],
+    yearlyPlans: yearlyPlanSeed(),
     targets: [],
     monthlyPlans: [],
     activities: [],
-    attendance: [],
+    attendance: attendanceSeed(),
   };
 }

@@ -1,5 +1,6 @@
 // Screen-size scaling: a design length (on a 750 or 700 wide design) scaled to this screen.
 import { useSyncExternalStore } from 'react';
+import { debugLog } from '../utils/debugLog';
 
 export type DesignWidth = 750 | 700;
 export const DESIGN_HEIGHT = 1334;
@@ -43,3 +44,32 @@ export function useScale(design: DesignWidth = 750): (length: number) => number 
   const { width } = useScreenSize();
   return (length: number) => scaleWidth(length, design, width);
 }
+
+/**
+ * Hundredths of the upright screen, kept for the whole process (the profile tab sizes its header
+ * with them). Each `init` overwrites the last.
+ */
+export const SizeConfig = {
+  _screenWidth: undefined as number | undefined,
+  _screenHeight: undefined as number | undefined,
+  _blockSizeHorizontal: 0,
+  _blockSizeVertical: 0,
+  textMultiplier: undefined as number | undefined,
+  heightMultiplier: undefined as number | undefined,
+  widthMultiplier: undefined as number | undefined,
+
+  /** The layout's maximal width and height and the current orientation. */
+  init(maxWidth: number, maxHeight: number, orientation: 'portrait' | 'landscape'): void {
+    const portrait = orientation === 'portrait';
+    const width = portrait ? maxWidth : maxHeight;
+    const height = portrait ? maxHeight : maxWidth;
+    SizeConfig._screenWidth = width;
+    SizeConfig._screenHeight = height;
+    SizeConfig._blockSizeHorizontal = width / 100;
+    SizeConfig._blockSizeVertical = height / 100;
+    SizeConfig.textMultiplier = SizeConfig._blockSizeVertical;
+    SizeConfig.heightMultiplier = SizeConfig._blockSizeVertical;
+    SizeConfig.widthMultiplier = SizeConfig._blockSizeHorizontal;
+    debugLog('blocks', SizeConfig._blockSizeHorizontal, SizeConfig._blockSizeVertical);
+  },
+};

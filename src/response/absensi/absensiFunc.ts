@@ -1,0 +1,5 @@
+// The attendance API client.
+import { absenDneganFile } from './absenDneganFile';
+import { absenHarian } from './absenHarian';
+
+export const absensiFunc = { absenHarian, absenDneganFile };

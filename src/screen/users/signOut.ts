@@ -1,0 +1,11 @@
+// Leaving the session: nothing of it may stay in the store, in the sign-in form or on the stack
+// where the back key could reach it.
+import type { RouteContext } from '../../nav/navigator';
+import { clearLogin } from '../../utils/storedLogin';
+import { forgetTypedPassword } from './loginForm';
+
+export async function signOut(ctx: RouteContext): Promise<void> {
+  forgetTypedPassword();
+  await clearLogin();
+  ctx.resetNamed('/login');
+}

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   expect,
   expectAppExit,
@@ -12,12 +13,13 @@ import {
 
 const ACCOUNT = { userName: '198501012010011001', password: 'rahasia' };
 
+const menu = (page: Page) => routePage(page, '/').getByRole('navigation', { name: 'Menu' });
+
 test.describe('home shell', () => {
   test('the helper signs in and lands on tab 0, whose lookups name the employee', async ({ page }) => {
     await recordFetches(page);
     const answer = await signInAs(page, ACCOUNT);
-    const shell = routePage(page, '/');
-    await expect(shell.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    await expect(menu(page).getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
     const lookups = [
       `/users/getprofile/${answer.idPegawai}`,
       `/users/getatasandanbawahan/${answer.idPegawai}`,
@@ -33,25 +35,33 @@ test.describe('home shell', () => {
 
   test('a tab is built afresh each time it is shown', async ({ page }) => {
     await signInAs(page, ACCOUNT);
-    const shell = routePage(page, '/');
-    const panel = shell.getByRole('tabpanel');
-    await expect(panel.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await panel.locator('main').evaluate((el) => el.setAttribute('data-was-here', 'yes'));
+    const tab = routePage(page, '/').getByTestId('home-tab');
+    const loaded = async () => {
+      await expect(tab.locator(':scope > *').first()).toBeVisible();
+      await expect(tab.getByTestId('screen-spinner')).toHaveCount(0);
+    };
+    await loaded();
+    // Everything the first Home tab drew carries a mark; a Home tab built anew carries none.
+    await tab.evaluate((el) => {
+      for (const node of el.querySelectorAll('*')) node.setAttribute('data-was-here', '');
+    });
 
-    for (const title of ['Kegiatan', 'Absensi', 'Profile']) {
-      await shell.getByRole('tab', { name: title }).click();
-      await expect(shell.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
-      await expect(panel.getByRole('heading', { name: title })).toBeVisible();
+    for (const title of ['Kegiatan', 'Absensi', 'Profile', 'Home']) {
+      await menu(page).getByRole('button', { name: title, exact: true }).click();
+      await expect(menu(page).getByRole('button', { name: title, exact: true })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await loaded();
     }
-    await shell.getByRole('tab', { name: 'Home' }).click();
-    await expect(panel.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await expect(panel.locator('main[data-was-here]')).toHaveCount(0);
+    await expect(tab.locator('[data-was-here]')).toHaveCount(0);
+    expect(await tab.locator('*').count()).toBeGreaterThan(0);
   });
 
   test('the back key on the shell ends the app', async ({ page }) => {
     await watchAppExit(page);
     await signInAs(page, ACCOUNT);
-    await routePage(page, '/').getByRole('tab', { name: 'Absensi' }).click();
+    await menu(page).getByRole('button', { name: 'Absensi' }).click();
     await expectAppExit(page, () => page.goBack());
   });
 });

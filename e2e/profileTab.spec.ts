@@ -66,8 +66,7 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(routePage(page, '/login')).toBeVisible();
     expect(await storedEntries(page)).toEqual({});
-    await page.goBack();
-    await expect(routePage(page, '/login')).toBeVisible();
+    // Nothing of the session stays beneath sign-in (whose back key ends the app).
     await expect(page.locator('.nav-page')).toHaveCount(1);
     await page.reload();
     await expect(routePage(page, '/login')).toBeVisible();

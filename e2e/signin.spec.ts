@@ -98,10 +98,9 @@ test.describe('sign-in', () => {
     );
     await signin(page).click();
     await expect(routePage(page, '/')).toBeVisible();
-    await expect(routePage(page, '/').getByRole('tab', { name: 'Home' })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(
+      routePage(page, '/').getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Home' }),
+    ).toHaveAttribute('aria-current', 'page');
 
     // Chromium puts the headers on the wire in an order of its own (Authorization before Charset and
     // Content-Type, among its own headers), so the order is checked where the app controls it: as

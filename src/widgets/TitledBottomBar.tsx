@@ -17,13 +17,12 @@ export function TitledBottomBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <div className="titled-bar" role="tablist" aria-label="Menu">
+    <nav className="titled-bar" aria-label="Menu">
       {items.map((item, index) => (
         <button
           key={item.title}
           type="button"
-          role="tab"
-          aria-selected={index === selected}
+          aria-current={index === selected ? 'page' : undefined}
           className={`titled-bar-item${index === selected ? ' titled-bar-item--selected' : ''}`}
           onClick={() => onSelect(index)}
         >
@@ -36,6 +35,6 @@ export function TitledBottomBar({
         aria-hidden="true"
         style={{ width: `${100 / items.length}%`, transform: `translateX(${selected * 100}%)` }}
       />
-    </div>
+    </nav>
   );
 }

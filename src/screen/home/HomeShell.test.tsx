@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../../loginValues';
 import { navigator } from '../../nav/navigator';
@@ -7,20 +6,26 @@ import { pressBackKey } from '../../platform/backKey';
 import { freshApp, stackNames } from '../../testing/appHarness';
 import { type FetchCall, fakeFetch, json } from '../../testing/fakeFetch';
 import { prefs } from '../../utils/storedLogin';
+import { seen } from './fakeTab';
 import { home } from './home';
 
-// The dashboard stands in for any first tab: it notes whom it saw when it first drew and how
-// often it was opened.
-const seen = vi.hoisted(() => ({ firstUser: [] as Array<string | undefined>, mounts: 0 }));
-vi.mock('./newFiture/home/newHome', () => ({
-  newHome: function NewHome() {
-    seen.firstUser.push(login.strIdUser);
-    useEffect(() => {
-      seen.mounts++;
-    }, []);
-    return <p>dashboard</p>;
-  },
-}));
+// The tab screens are other screens' business: here each is a stand-in that shows its title.
+vi.mock('./newFiture/home/newHome', async () => {
+  const { FakeTab } = await import('./fakeTab');
+  return { newHome: () => <FakeTab title="Home" /> };
+});
+vi.mock('./newFiture/menukegiatan/MenuKegiatan', async () => {
+  const { FakeTab } = await import('./fakeTab');
+  return { MenuKegiatan: () => <FakeTab title="Kegiatan" /> };
+});
+vi.mock('./absen/subMenuAbsensi', async () => {
+  const { FakeTab } = await import('./fakeTab');
+  return { subMenuAbsensi: () => <FakeTab title="Absensi" /> };
+});
+vi.mock('../_screen/profileScreen', async () => {
+  const { FakeTab } = await import('./fakeTab');
+  return { profileScreen: () => <FakeTab title="Profile" /> };
+});
 
 let calls: FetchCall[];
 let exit: ReturnType<typeof freshApp>['exit'];
@@ -31,9 +36,11 @@ function openShell(tab: number) {
   });
 }
 
+const bar = () => screen.getByRole('navigation', { name: 'Menu' });
+
 beforeEach(() => {
   seen.firstUser = [];
-  seen.mounts = 0;
+  seen.mounts = {};
   ({ exit } = freshApp());
   calls = fakeFetch((call) =>
     call.url.includes('getprofile')
@@ -45,26 +52,26 @@ beforeEach(() => {
 describe('home shell', () => {
   it('opens on the given tab with its title marked', async () => {
     openShell(3);
-    expect(await screen.findByRole('heading', { name: 'Profile' })).toBeVisible();
-    expect(screen.getByRole('tab', { name: 'Profile' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'false');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
-      'Home',
-      'Kegiatan',
-      'Absensi',
-      'Profile',
-    ]);
+    expect(await screen.findByText('Profile tab')).toBeVisible();
+    expect(within(bar()).getByRole('button', { name: 'Profile' })).toHaveAttribute('aria-current', 'page');
+    expect(within(bar()).getByRole('button', { name: 'Home' })).not.toHaveAttribute('aria-current');
+    expect(
+      within(bar())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Home', 'Kegiatan', 'Absensi', 'Profile']);
   });
 
   it('reads the stored login before the first tab draws, then asks the profile and then the superior', async () => {
     // A shell opened before, so the tab's code is at hand and nothing but the re-read can delay it.
     openShell(0);
-    await screen.findByText('dashboard');
+    await screen.findByText('Home tab');
     seen.firstUser = [];
+    seen.mounts = {};
     login.strIdUser = 'previous-employee';
     await prefs({ idUser: 'p-2', userName: 'siti', token: 'tok-2', golongan: 'IV/a' });
     openShell(0);
-    expect(await screen.findByText('dashboard')).toBeVisible();
+    expect(await screen.findByText('Home tab')).toBeVisible();
     expect(seen.firstUser).toEqual(['p-2']);
     expect(login.strGolongan).toBe('IV/a');
     await waitFor(() => expect(calls).toHaveLength(2));
@@ -76,7 +83,7 @@ describe('home shell', () => {
 
   it('with no stored login it opens without a lookup', async () => {
     openShell(0);
-    expect(await screen.findByText('dashboard')).toBeVisible();
+    expect(await screen.findByText('Home tab')).toBeVisible();
     expect(login.boolCheckValue).toBe(false);
     expect(calls).toEqual([]);
   });
@@ -85,25 +92,26 @@ describe('home shell', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     localStorage.setItem('CapacitorStorage.check', 'yes');
     openShell(0);
-    expect(await screen.findByText('dashboard')).toBeVisible();
+    expect(await screen.findByText('Home tab')).toBeVisible();
     expect(calls).toEqual([]);
     expect(warn).toHaveBeenCalled();
   });
 
   it('builds a tab afresh each time it is shown', async () => {
     openShell(0);
-    await screen.findByText('dashboard');
-    fireEvent.click(screen.getByRole('tab', { name: 'Kegiatan' }));
-    expect(await screen.findByRole('heading', { name: 'Kegiatan' })).toBeVisible();
-    expect(screen.queryByText('dashboard')).toBeNull();
-    fireEvent.click(screen.getByRole('tab', { name: 'Home' }));
-    await screen.findByText('dashboard');
-    expect(seen.mounts).toBe(2);
+    await screen.findByText('Home tab');
+    fireEvent.click(within(bar()).getByRole('button', { name: 'Kegiatan' }));
+    expect(await screen.findByText('Kegiatan tab')).toBeVisible();
+    expect(screen.queryByText('Home tab')).toBeNull();
+    expect(within(bar()).getByRole('button', { name: 'Kegiatan' })).toHaveAttribute('aria-current', 'page');
+    fireEvent.click(within(bar()).getByRole('button', { name: 'Home' }));
+    await screen.findByText('Home tab');
+    expect(seen.mounts).toEqual({ Home: 2, Kegiatan: 1 });
   });
 
-  it('the back key ends the app on any tab, and only there', async () => {
+  it('the back key ends the app on any tab', async () => {
     openShell(2);
-    await screen.findByRole('heading', { name: 'Absensi' });
+    await screen.findByText('Absensi tab');
     act(() => pressBackKey());
     expect(exit).toHaveBeenCalledTimes(1);
     expect(stackNames()).toEqual(['page']);

@@ -55,7 +55,7 @@ export function HomeShell({ startTab }: { startTab: number }) {
   const Screen = TABS[tab].Screen;
   return (
     <>
-      <div className="home-tab" role="tabpanel" aria-label={TABS[tab].title}>
+      <div className="home-tab" data-testid="home-tab">
         {loginRead ? (
           <ScreenLoader key={tab}>
             <Screen />

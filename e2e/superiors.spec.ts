@@ -41,10 +41,11 @@ test.describe('superior search', () => {
 
     const searches = await standin.requestsTo('GET', '/pegawai/listatasan/*');
     expect(searches.map((r) => [r.path, new URLSearchParams(r.query).get('nama')])).toEqual(
+      // The echelon in the path is the one the home shell's profile lookup found for Dewi.
       expect.arrayContaining([
-        ['/pegawai/listatasan/-', ''],
-        ['/pegawai/listatasan/-', 'hen'],
-        ['/pegawai/listatasan/-', '1975'],
+        ['/pegawai/listatasan/99', ''],
+        ['/pegawai/listatasan/99', 'hen'],
+        ['/pegawai/listatasan/99', '1975'],
       ]),
     );
     for (const search of searches) {

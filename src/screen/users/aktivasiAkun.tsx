@@ -6,9 +6,8 @@ import { loginFunc } from '../../response/user/loginFunc';
 import { utilsApps } from '../../utils/utilsApps';
 import { aktivasiCard } from '../../widgets/aktivasiCard';
 import { FormButton } from '../../widgets/FormButton';
+import { FormFooter } from '../../widgets/FormFooter';
 import { MyHeader } from '../../widgets/MyHeader';
-import { PoweredBy } from '../../widgets/PoweredBy';
-import { SocialIcon } from '../../widgets/SocialIcon';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
 
 const AktivasiCard = aktivasiCard;
@@ -48,11 +47,7 @@ export const aktivasiAkun = function AktivasiAkun() {
       <div className="form-button-row form-button-row--end">
         <FormButton label="AKTIF" onPress={() => activate(ctx)} />
       </div>
-      <div style={{ height: 40 }} />
-      <PoweredBy />
-      <div style={{ height: 40 }} />
-      <SocialIcon />
-      <div style={{ height: 30 }} />
+      <FormFooter />
     </main>
   );
 };

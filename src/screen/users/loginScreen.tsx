@@ -6,11 +6,10 @@ import { exitApp } from '../../platform/exit';
 import { loginFunc } from '../../response/user/loginFunc';
 import { utilsApps } from '../../utils/utilsApps';
 import { FormButton } from '../../widgets/FormButton';
+import { FormFooter } from '../../widgets/FormFooter';
 import { loginCard } from '../../widgets/loginCard';
 import { MyHeader } from '../../widgets/MyHeader';
-import { PoweredBy } from '../../widgets/PoweredBy';
 import { RememberMe } from '../../widgets/RememberMe';
-import { SocialIcon } from '../../widgets/SocialIcon';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
 import { aktivasiAkunRoute } from './aktivasiAkun';
 import { loginForm } from './loginForm';
@@ -67,11 +66,7 @@ export const loginScreen = function LoginScreen() {
         <RememberMe on={remember} onFlip={() => setRemember(!remember)} />
         <FormButton label="SIGNIN" onPress={() => signIn(ctx)} />
       </div>
-      <div style={{ height: 40 }} />
-      <PoweredBy />
-      <div style={{ height: 40 }} />
-      <SocialIcon />
-      <div style={{ height: 30 }} />
+      <FormFooter />
     </main>
   );
 };

@@ -8,10 +8,9 @@ import { debugLog } from '../../../utils/debugLog';
 import { utilsApps } from '../../../utils/utilsApps';
 import { useScale } from '../../../widgets/sizeConfig';
 import { AbsenClock } from './AbsenClock';
-import { absenHeader } from './absenHeader';
+import { absenHeader, absenTitle } from './absenHeader';
 import { DotIcon, FileIcon, SendIcon } from './absenIcons';
 import { checkInOutChoices, kindNames, promptOf } from './absenKinds';
-import { horizontalLine } from './horizontalLine';
 import { useAttendancePosition } from './useAttendancePosition';
 import './absen.css';
 
@@ -83,10 +82,7 @@ function AbsenHarian() {
   return (
     <main className="absen-page" data-located={position.located}>
       {absenHeader('Presensi', 0)}
-      <h2 className="absen-title" style={{ fontSize: s(40), margin: `${s(10)}px 0 ${gap}px` }}>
-        Presensi
-      </h2>
-      {horizontalLine()}
+      {absenTitle(s)}
       <div style={{ height: gap }} />
       <AbsenClock />
       <div style={{ padding: `${gap}px 20px` }}>

@@ -1,4 +1,5 @@
 import { HeaderHome } from '../../../widgets/HeaderHome';
+import { horizontalLine } from './horizontalLine';
 
 /** The band at the top of every attendance screen. */
 export function absenHeader(upperText: string, scrollOffset: number) {
@@ -12,5 +13,17 @@ export function absenHeader(upperText: string, scrollOffset: number) {
       colorEnd="#3E978B"
       backgroundImage="assets/images/virus_white.png"
     />
+  );
+}
+
+/** The "Presensi" title and the divider under the band. */
+export function absenTitle(s: (length: number) => number) {
+  return (
+    <>
+      <h2 className="absen-title" style={{ fontSize: s(40), margin: `${s(10)}px 0 ${s(20)}px` }}>
+        Presensi
+      </h2>
+      {horizontalLine()}
+    </>
   );
 }

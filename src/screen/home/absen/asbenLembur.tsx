@@ -6,9 +6,8 @@ import { absensiFunc } from '../../../response/absensi/absensiFunc';
 import { RadioList } from '../../../ui/RadioList';
 import { useScale } from '../../../widgets/sizeConfig';
 import { AbsenClock } from './AbsenClock';
-import { absenHeader } from './absenHeader';
+import { absenHeader, absenTitle } from './absenHeader';
 import { DotIcon } from './absenIcons';
-import { horizontalLine } from './horizontalLine';
 import { useAttendancePosition } from './useAttendancePosition';
 import './absen.css';
 
@@ -28,10 +27,7 @@ function AbsenLembur() {
   return (
     <main className="absen-page" data-located={position.located}>
       {absenHeader('Presensi', 0)}
-      <h2 className="absen-title" style={{ fontSize: s(40), margin: `${s(10)}px 0 ${gap}px` }}>
-        Presensi
-      </h2>
-      {horizontalLine()}
+      {absenTitle(s)}
       <div style={{ height: gap }} />
       <p className="absen-name">{login.strNamaLengkap}</p>
       <AbsenClock />

@@ -6,13 +6,12 @@ import { cardSubAbsensi } from '../../../widgets/cardSubMenuAbsensi';
 import { useScale } from '../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../widgets/useScrollOffset';
 import { absenHarian } from './absenHarian';
-import { absenHeader } from './absenHeader';
+import { absenHeader, absenTitle } from './absenHeader';
 import { absenLembur } from './asbenLembur';
-import { horizontalLine } from './horizontalLine';
 import { lihatJumlahAbsenRoute } from './lihatJumlahAbsen';
 import './absen.css';
 
-export { horizontalLine };
+export { horizontalLine } from './horizontalLine';
 
 export function subMenuAbsensi() {
   return <SubMenuAbsensi />;
@@ -30,10 +29,7 @@ function SubMenuAbsensi() {
   return (
     <main className="absen-page" onScroll={onScroll}>
       {absenHeader('Presensi', offset)}
-      <h2 className="absen-title" style={{ fontSize: s(40), margin: `${s(10)}px 0 ${s(20)}px` }}>
-        Presensi
-      </h2>
-      {horizontalLine()}
+      {absenTitle(s)}
       <div className="absen-cards" style={{ gap: s(30), padding: `${s(40)}px 0 ${s(120)}px` }}>
         {cardSubAbsensi({
           title: 'Presensi Harian',

@@ -1,6 +1,30 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+// The entry's stylesheet is small; written into the page it costs no render-blocking request
+// before the first screen can paint. Lazy screens keep their own CSS files.
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'inline-entry-css',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      const html = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
+      if (html?.type !== 'asset') return;
+      let page = String(html.source);
+      page = page.replace(
+        /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g,
+        (link, file: string) => {
+          const css = bundle[file];
+          if (css?.type !== 'asset') return link;
+          return `<style>${String(css.source)}</style>`;
+        },
+      );
+      html.source = page;
+    },
+  };
+}
 
 // The web implementations of the plugins read at start-up (the stored login, the orientation lock).
 // Capacitor loads them with a dynamic import; left in chunks of their own they cost two round trips
@@ -26,7 +50,7 @@ export default defineConfig(({ command, mode }) => {
     assertSecure('VITE_REPORT_BASE_URL', env.VITE_REPORT_BASE_URL);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), inlineEntryCss()],
     build: {
       rolldownOptions: {
         output: {

@@ -13,6 +13,18 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+function Probe({ seen, effect }: { seen: RouteContext[]; effect: (id: number) => void }) {
+  const ctx = useRoute();
+  seen.push(ctx);
+  useEffect(() => effect(ctx.routeId), [ctx, effect]);
+  return <p>probe</p>;
+}
+
+function Count({ name, draws }: { name: string; draws: Record<string, number> }) {
+  draws[name] = (draws[name] ?? 0) + 1;
+  return <p>{name}</p>;
+}
+
 function setup() {
   const nav = new Navigator();
   nav.setRoutes({ '/a': () => ({ render: () => <Counter label="A" /> }) });
@@ -115,13 +127,7 @@ describe('navigator', () => {
     const nav = setup();
     const seen: RouteContext[] = [];
     const effects = vi.fn();
-    const render = vi.fn(() => <Probe />);
-    function Probe() {
-      const ctx = useRoute();
-      seen.push(ctx);
-      useEffect(() => effects(ctx.routeId), [ctx]);
-      return <p>probe</p>;
-    }
+    const render = vi.fn(() => <Probe seen={seen} effect={effects} />);
     let base!: RouteContext;
     act(() => {
       base = nav.reset({ render });
@@ -146,20 +152,16 @@ describe('navigator', () => {
   it('draws again only the routes whose showing changed', () => {
     const nav = setup();
     const draws: Record<string, number> = {};
-    function Counted({ name }: { name: string }) {
-      draws[name] = (draws[name] ?? 0) + 1;
-      return <p>{name}</p>;
-    }
     let base!: RouteContext;
     act(() => {
-      base = nav.reset({ render: () => <Counted name="shell" /> });
+      base = nav.reset({ render: () => <Count name="shell" draws={draws} /> });
     });
     act(() => {
-      base.push({ render: () => <Counted name="screen" /> });
+      base.push({ render: () => <Count name="screen" draws={draws} /> });
     });
     const before = { ...draws };
     act(() => {
-      base.push({ kind: 'dialog', render: () => <Counted name="dialog" /> });
+      base.push({ kind: 'dialog', render: () => <Count name="dialog" draws={draws} /> });
     });
     expect(draws).toEqual({ ...before, dialog: 1 });
   });

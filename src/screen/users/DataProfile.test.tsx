@@ -157,6 +157,8 @@ describe('neither superior stored', () => {
       golongan: 'IV/a',
     });
     expect(JSON.parse(form[1][1])).toMatchObject({ idPegawai: 'a-2', nama: ' Joko ', golongan: null });
+    // Let the refusal's delayed bar show here, not in the next test.
+    await vi.waitFor(() => expect(bars()).toEqual(['failure: Ditolak']), { timeout: 5000 });
   });
 });
 

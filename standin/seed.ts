@@ -14,6 +14,7 @@ import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
 import { yearlyPlanSeed } from './seedProfile';
+import { targetSeed } from './seedTargets';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
 const RAHASIA = hashPassword('rahasia');
@@ -170,9 +171,12 @@ export function seedData(): SeedData {
       { _id: 'q-04', nama: 'Orang' },
       { _id: 'q-05', nama: 'Berkas' },
       { _id: 'q-06', nama: 'Rekomendasi Teknis' },
+      // A number where a text is usual, and a name longer than a target card shows.
+      { _id: 7, nama: 'Paket' },
+      { _id: 'q-08', nama: 'Dokumen Perencanaan Strategis Daerah' },
     ],
     yearlyPlans: yearlyPlanSeed(),
-    targets: [],
+    targets: targetSeed(),
     monthlyPlans: [],
     activities: [],
     attendance: attendanceSeed(),

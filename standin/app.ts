@@ -21,6 +21,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/absen'),
   import('./routes/profile'),
   import('./routes/targets'),
+  import('./routes/monthlyByMonth'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

@@ -6,10 +6,12 @@
 // | B       | 199003152015032002 | rahasia         | pgw-002 | none                                  |
 // | C       | 199207202019031003 | not activated   | pgw-003 | none                                  |
 // | D       | 197803152005012002 | Ñusantara2024   | pgw-004 | both: Ahmad Fauzi, Hendra Wijaya      |
+// | E       | 199505052020121005 | rahasia         | pgw-010 | both: Ahmad Fauzi, Hendra Wijaya      |
 //
 // D is Siti Rahmawati, A's first superior, so she can review A's activities. Activating C gives it
 // the default password (settings.ts, "Pegawai123" unless set). D's password is non-ASCII on
-// purpose, for the sign-in whose Basic credentials must be read as UTF-8.
+// purpose, for the sign-in whose Basic credentials must be read as UTF-8. B has no superiors and E
+// has no yearly plan, so each meets one of the two notices of the activity input.
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
@@ -152,6 +154,21 @@ function employees(): Employee[] {
       eselon: siti.KESelon,
       activated: true,
       passwordHash: NUSANTARA,
+      atasanPenilai: superiorFrom(ahmad),
+      atasanPejabatPenilai: superiorFrom(hendra),
+    },
+    {
+      ...common,
+      idPegawai: 'pgw-010',
+      username: '199505052020121005',
+      nama: 'Eko Prasetyo',
+      gelarBlk: 'S.Kom.',
+      jabatan: 'Pranata Komputer Ahli Pertama',
+      golongan: 'III/a',
+      pangkat: 'Penata Muda',
+      eselon: '99',
+      activated: true,
+      passwordHash: RAHASIA,
       atasanPenilai: superiorFrom(ahmad),
       atasanPejabatPenilai: superiorFrom(hendra),
     },

@@ -22,6 +22,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/profile'),
   import('./routes/targets'),
   import('./routes/monthlyByMonth'),
+  import('./routes/review'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

@@ -23,6 +23,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/targets'),
   import('./routes/monthlyByMonth'),
   import('./routes/review'),
+  import('./routes/plans'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

@@ -7,11 +7,13 @@
 // | C       | 199207202019031003 | not activated   | pgw-003 | none                                  |
 // | D       | 197803152005012002 | Ñusantara2024   | pgw-004 | both: Ahmad Fauzi, Hendra Wijaya      |
 // | E       | 199505052020121005 | rahasia         | pgw-010 | both: Ahmad Fauzi, Hendra Wijaya      |
+// | F       | 199808082022031006 | rahasia         | pgw-011 | both: Siti Rahmawati, Ahmad Fauzi     |
 //
 // D is Siti Rahmawati, A's first superior, so she can review A's activities. Activating C gives it
 // the default password (settings.ts, "Pegawai123" unless set). D's password is non-ASCII on
 // purpose, for the sign-in whose Basic credentials must be read as UTF-8. B has no superiors and E
-// has no yearly plan, so each meets one of the two notices of the activity input.
+// has no yearly plan, so each meets one of the two notices of the activity input. F's work unit
+// ("uk-99") is not registered, so the yearly plans ask F to see the unit's operator.
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
@@ -172,6 +174,22 @@ function employees(): Employee[] {
       passwordHash: RAHASIA,
       atasanPenilai: superiorFrom(ahmad),
       atasanPejabatPenilai: superiorFrom(hendra),
+    },
+    {
+      ...common,
+      idPegawai: 'pgw-011',
+      username: '199808082022031006',
+      nama: 'Fajar Nugroho',
+      gelarBlk: 'S.E.',
+      jabatan: 'Analis Keuangan',
+      unitKerja: 'uk-99',
+      golongan: 'III/a',
+      pangkat: 'Penata Muda',
+      eselon: '99',
+      activated: true,
+      passwordHash: RAHASIA,
+      atasanPenilai: superiorFrom(siti),
+      atasanPejabatPenilai: superiorFrom(ahmad),
     },
   ];
 }

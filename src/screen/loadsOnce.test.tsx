@@ -11,7 +11,7 @@ import { profileScreen as ProfileTab } from './_screen/profileScreen';
 import { detailAbsensiRoute } from './home/absen/jumlahAbsen';
 import { bawahan } from './users/Bawahan';
 
-vi.mock('./home/home', () => ({
+vi.mock('../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

@@ -11,7 +11,7 @@ import { messageBars } from '../../utils/messageBars';
 import { isDialogShowing } from '../../utils/progressDialog';
 import { absensiFunc } from './absensiFunc';
 
-vi.mock('../../screen/home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ name: `home(${tab})`, render: () => null }),
 }));
 

@@ -12,7 +12,7 @@ import { messageBars } from '../../utils/messageBars';
 import { prefs } from '../../utils/storedLogin';
 import { dataProfile } from './DataProfile';
 
-vi.mock('../home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

@@ -3,6 +3,7 @@
 import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
 import type { RouteSpec } from '../nav/navigator';
 import type { EditKegiatanProps } from '../screen/home/newFiture/buatKegiatan/editKegiatan';
+import type { PeriksaKegiatanProps } from '../screen/home/newFiture/home/periksaKegiatan';
 import { home } from './frame';
 
 const OwnActivities = lazyScreen(
@@ -52,5 +53,37 @@ export function editKegiatan(values: EditKegiatanProps): RouteSpec {
       </ScreenLoader>
     ),
     onBack: (ctx) => ctx.replace(newBuatKegiatan()),
+  };
+}
+
+const Review = lazyScreen<PeriksaKegiatanProps, 'periksaKegiatan'>(
+  () => import('../screen/home/newFiture/home/periksaKegiatan'),
+  'periksaKegiatan',
+);
+
+/**
+ * The superior's review of one activity: its id, name, latitude and longitude texts and its
+ * owner's name. The back key opens a new home shell on the dashboard on top of it.
+ */
+export function periksaKegiatan(
+  idKegiatan: string,
+  namaKegiatan: string,
+  lat: string,
+  lng: string,
+  namaPegawai: string,
+): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <Review
+          idKegiatan={idKegiatan}
+          namaKegiatan={namaKegiatan}
+          lat={lat}
+          lng={lng}
+          namaPegawai={namaPegawai}
+        />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => ctx.push(home(0)),
   };
 }

@@ -22,7 +22,9 @@ test('a stored token the server no longer knows leads to sign-in with one bar', 
 test('a screen whose code cannot load offers to try again', async ({ page }) => {
   await signInAs(page, { userName: '198501012010011001', password: 'rahasia' });
   let blocked = true;
-  await page.route(/\/assets\/profileScreen-[^/]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+  await page.route(/\/assets\/profileScreen-[^/]+\.js$/, (route) =>
+    blocked ? route.abort() : route.continue(),
+  );
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Halaman tidak dapat dimuat' })).toBeVisible();
   blocked = false;

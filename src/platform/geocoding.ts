@@ -1,7 +1,8 @@
 // Reverse geocoding through the map service's HTTP geocoding API (it takes the map access token).
 import { mapAccessToken } from '../settings';
+import { MAP_SERVICE_ORIGIN } from './mapService';
 
-export const GEOCODING_URL = 'https://api.mapbox.com/geocoding/v5/mapbox.places/';
+export const GEOCODING_URL = `${MAP_SERVICE_ORIGIN}/geocoding/v5/mapbox.places/`;
 
 export interface Place {
   /** The full address line. */

@@ -1,7 +1,8 @@
 // Destinations of the performance plans. Each returns a new route that loads its screen on first
 // use, so the clients that name them import no screen.
 import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
-import type { RouteSpec } from '../nav/navigator';
+import type { RouteContext, RouteSpec } from '../nav/navigator';
+import { newBuatKegiatan } from './activities';
 
 type Text = string | undefined;
 
@@ -46,6 +47,7 @@ export function menuRencanaKegiatan(): RouteSpec {
         <MenuRencanaKegiatan />
       </ScreenLoader>
     ),
+    onBack: planBack.menuRencanaKegiatan,
   };
 }
 
@@ -57,6 +59,7 @@ export function kegiatanTahunan(): RouteSpec {
         <KegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.kegiatanTahunan,
   };
 }
 
@@ -68,6 +71,7 @@ export function addKegiatanTahunan(): RouteSpec {
         <AddKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.addKegiatanTahunan,
   };
 }
 
@@ -95,6 +99,7 @@ export function editKegiatanTahunan(
         />
       </ScreenLoader>
     ),
+    onBack: planBack.editKegiatanTahunan,
   };
 }
 
@@ -120,6 +125,7 @@ export function detailKegiatanTahunan(
         />
       </ScreenLoader>
     ),
+    onBack: planBack.detailKegiatanTahunan,
   };
 }
 
@@ -131,6 +137,7 @@ export function listKegiatanTahunan(): RouteSpec {
         <ListKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.listKegiatanTahunan,
   };
 }
 
@@ -142,6 +149,7 @@ export function buatKegiatanTahunan(): RouteSpec {
         <BuatKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.buatKegiatanTahunan,
   };
 }
 
@@ -153,5 +161,21 @@ export function kegiatanTahunanByUser(): RouteSpec {
         <KegiatanTahunanByUser />
       </ScreenLoader>
     ),
+    onBack: planBack.kegiatanTahunanByUser,
   };
 }
+
+/**
+ * Where the back key (and a screen's back arrow) leads from each plan screen: none of them simply
+ * closes; each opens a fixed next screen.
+ */
+export const planBack = {
+  menuRencanaKegiatan: (ctx: RouteContext) => ctx.replace(newBuatKegiatan()),
+  kegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
+  addKegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
+  editKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
+  detailKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
+  listKegiatanTahunan: (ctx: RouteContext) => ctx.pushNamed('/'),
+  buatKegiatanTahunan: (ctx: RouteContext) => ctx.replace(listKegiatanTahunan()),
+  kegiatanTahunanByUser: (ctx: RouteContext) => ctx.pushNamed('/'),
+};

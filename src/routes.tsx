@@ -1,6 +1,7 @@
 // The named routes. Each name opens a newly built screen; all but sign-in load on first use.
 
 import { home } from './destinations/frame';
+import { kegiatanTahunanByUser, listKegiatanTahunan } from './destinations/plans';
 import { lazyScreen, ScreenLoader } from './nav/lazyScreen';
 import type { RouteTable } from './nav/navigator';
 import { loginScreenRoute } from './screen/users/loginScreen';
@@ -10,13 +11,7 @@ const Placeholder = lazyScreen(() => import('./widgets/PlaceholderPage'), 'Place
 export const routeTable: RouteTable = {
   '/': () => home(0),
   '/login': loginScreenRoute,
-  '/listkegiatantahunan': () => ({
-    render: () => (
-      <ScreenLoader>
-        <Placeholder title="Kegiatan Tahunan" />
-      </ScreenLoader>
-    ),
-  }),
+  '/listkegiatantahunan': listKegiatanTahunan,
   '/kegiatanBulanan': () => ({
     render: () => (
       <ScreenLoader>
@@ -24,11 +19,5 @@ export const routeTable: RouteTable = {
       </ScreenLoader>
     ),
   }),
-  '/data-skp': () => ({
-    render: () => (
-      <ScreenLoader>
-        <Placeholder title="Data SKP" />
-      </ScreenLoader>
-    ),
-  }),
+  '/data-skp': kegiatanTahunanByUser,
 };

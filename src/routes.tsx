@@ -1,6 +1,7 @@
 // The named routes. Each name opens a newly built screen; all but sign-in load on first use.
 
 import { home } from './destinations/frame';
+import { kegiatanBulanan } from './destinations/monthly';
 import { lazyScreen, ScreenLoader } from './nav/lazyScreen';
 import type { RouteTable } from './nav/navigator';
 import { loginScreenRoute } from './screen/users/loginScreen';
@@ -17,13 +18,7 @@ export const routeTable: RouteTable = {
       </ScreenLoader>
     ),
   }),
-  '/kegiatanBulanan': () => ({
-    render: () => (
-      <ScreenLoader>
-        <Placeholder title="Kegiatan Bulanan" />
-      </ScreenLoader>
-    ),
-  }),
+  '/kegiatanBulanan': kegiatanBulanan,
   '/data-skp': () => ({
     render: () => (
       <ScreenLoader>

@@ -23,6 +23,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/targets'),
   import('./routes/monthlyByMonth'),
   import('./routes/plans'),
+  import('./routes/activities'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

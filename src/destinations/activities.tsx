@@ -2,6 +2,8 @@
 // it goes without importing a screen.
 import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
 import type { RouteSpec } from '../nav/navigator';
+import type { EditKegiatanProps } from '../screen/home/newFiture/buatKegiatan/editKegiatan';
+import type { PeriksaKegiatanProps } from '../screen/home/newFiture/home/periksaKegiatan';
 import { home } from './frame';
 
 const OwnActivities = lazyScreen(
@@ -21,37 +23,67 @@ export function newBuatKegiatan(): RouteSpec {
   };
 }
 
-// Until the activity input and edit screens are in, their entries open a plain page; both
-// return to the own list as the real screens do.
-const NotYet = lazyScreen(() => import('../widgets/PlaceholderPage'), 'PlaceholderPage');
+const AddKegiatan = lazyScreen(
+  () => import('../screen/home/newFiture/buatKegiatan/addKegiatan'),
+  'AddKegiatan',
+);
+const EditKegiatan = lazyScreen(
+  () => import('../screen/home/newFiture/buatKegiatan/editKegiatan'),
+  'EditKegiatan',
+);
 
-function comingScreen(title: string): RouteSpec {
+/** A new, empty activity input. Back puts a new own-activities list in its place. */
+export function addKegiatan(): RouteSpec {
   return {
     render: () => (
       <ScreenLoader>
-        <NotYet title={title} />
+        <AddKegiatan />
       </ScreenLoader>
     ),
     onBack: (ctx) => ctx.replace(newBuatKegiatan()),
   };
 }
 
-/** The input of a new activity. */
-export function addKegiatan(): RouteSpec {
-  return comingScreen('Input Kegiatan');
+/** The edit of one own activity, opened with its nine values. Back puts a new own-activities list in its place. */
+export function editKegiatan(values: EditKegiatanProps): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <EditKegiatan {...values} />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => ctx.replace(newBuatKegiatan()),
+  };
 }
 
-/** The edit of an activity, given the nine values of its record in this order. */
-export function editKegiatan(
-  _file: ReadonlyArray<{ filename: string }>,
-  _nama: string,
-  _deskripsi: string,
-  _id: string,
-  _label: string,
-  _namaHasil: string,
-  _idHasil: string,
-  _jumlah: string,
-  _namaKegiatan: string,
+const Review = lazyScreen<PeriksaKegiatanProps, 'periksaKegiatan'>(
+  () => import('../screen/home/newFiture/home/periksaKegiatan'),
+  'periksaKegiatan',
+);
+
+/**
+ * The superior's review of one activity: its id, name, latitude and longitude texts and its
+ * owner's name. The back key opens a new home shell on the dashboard on top of it.
+ */
+export function periksaKegiatan(
+  idKegiatan: string,
+  namaKegiatan: string,
+  lat: string,
+  lng: string,
+  namaPegawai: string,
 ): RouteSpec {
-  return comingScreen('Edit Kegiatan');
+  return {
+    render: () => (
+      <ScreenLoader>
+        <Review
+          idKegiatan={idKegiatan}
+          namaKegiatan={namaKegiatan}
+          lat={lat}
+          lng={lng}
+          namaPegawai={namaPegawai}
+        />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => ctx.push(home(0)),
+  };
 }

@@ -2,7 +2,7 @@
 // offers for them.
 import * as z from 'zod/mini';
 import { downloadFileUri } from '../../server/server';
-import { segment } from '../../utils/request';
+import { RefusedSegmentError, segment } from '../../utils/request';
 import { displayTimeAgoFromTimestamp, TimeStampFormatError } from '../../utils/timeAgo';
 
 export interface KegiatanHarian {
@@ -101,9 +101,17 @@ export function statusLabel(label: string): StatusLabel {
   return STATUS_LABELS.find((row) => row.label === label) ?? (STATUS_LABELS[4] as StatusLabel);
 }
 
-/** Where a stored picture is fetched; the name stays one path segment, whatever it holds. */
-export function pictureUrl(filename: string): string {
-  return `${downloadFileUri}/${segment(filename)}`;
+/**
+ * Where a stored picture is fetched; the name stays one path segment, whatever it holds. A name
+ * that cannot be one ("", ".", "..") has no address: its page shows the placeholder.
+ */
+export function pictureUrl(filename: string): string | undefined {
+  try {
+    return `${downloadFileUri}/${segment(filename)}`;
+  } catch (error) {
+    if (error instanceof RefusedSegmentError) return undefined;
+    throw error;
+  }
 }
 
 /** The card's time line: empty when "created_at" is not a readable time stamp. */

@@ -83,8 +83,8 @@ describe('picture address', () => {
     expect(pictureUrl(name)).toBe(`${downloadFileUri}${tail}`);
   });
 
-  it.each(['..', '.'])('%j has no address at all', (name) => {
-    expect(pictureUrl(name)).toBeUndefined();
+  it.each(['', '.', '..'])('%j has no address (the placeholder shows)', (name) => {
+    expect(pictureUrl(name)).toBeNull();
   });
 });
 

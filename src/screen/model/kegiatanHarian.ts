@@ -2,7 +2,7 @@
 // offers for them.
 import * as z from 'zod/mini';
 import { downloadFileUri } from '../../server/server';
-import { RefusedSegmentError, segment } from '../../utils/request';
+import { segment } from '../../utils/request';
 import { displayTimeAgoFromTimestamp, TimeStampFormatError } from '../../utils/timeAgo';
 
 export interface KegiatanHarian {
@@ -103,14 +103,13 @@ export function statusLabel(label: string): StatusLabel {
 
 /**
  * Where a stored picture is fetched; the name stays one path segment, whatever it holds. A name
- * that cannot be one ("", ".", "..") has no address: its page shows the placeholder.
+ * that cannot be one ("", ".", "..") has no address: the card shows the placeholder for it.
  */
-export function pictureUrl(filename: string): string | undefined {
+export function pictureUrl(filename: string): string | null {
   try {
     return `${downloadFileUri}/${segment(filename)}`;
-  } catch (error) {
-    if (error instanceof RefusedSegmentError) return undefined;
-    throw error;
+  } catch {
+    return null;
   }
 }
 

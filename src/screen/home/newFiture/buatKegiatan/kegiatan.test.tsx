@@ -6,7 +6,7 @@ import { login, resetLoginValuesForTests } from '../../../../loginValues';
 import { Navigator } from '../../../../nav/navigator';
 import { RouteView } from '../../../../nav/RouteView';
 import { secureStore } from '../../../../platform/secureStore';
-import { kegiatan } from '../../../../server/server';
+import { cekKegiatan, kegiatan } from '../../../../server/server';
 import { type FakeAnswer, type FetchCall, fakeFetch, json } from '../../../../testing/fakeFetch';
 import { messageBars } from '../../../../utils/messageBars';
 import { NewBuatKegiatan } from './kegiatan';
@@ -43,16 +43,29 @@ const DAY = [
 
 let answer: (call: FetchCall) => FakeAnswer | Promise<FakeAnswer>;
 let calls: FetchCall[];
+let gateAsked: () => number;
 
 beforeEach(() => {
   resetLoginValuesForTests();
   login.strIdUser = 'pgw-001';
   login.strNamaLengkap = 'Budi Santoso';
+  login.strUserName = '198501012010011001';
   vi.spyOn(secureStore, 'getToken').mockResolvedValue('tok');
   vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
   vi.setSystemTime(new Date(2025, 4, 1, 9, 0));
   answer = () => json({ status: true, message: 'ok', result: DAY });
-  calls = fakeFetch((call) => answer(call));
+  // The yearly-plan gate is answered apart; `calls` holds the requests of the list itself.
+  calls = [];
+  let gates = 0;
+  gateAsked = () => gates;
+  fakeFetch((call) => {
+    if (call.url === `${cekKegiatan}198501012010011001`) {
+      gates++;
+      return json({ status: true, message: 'ada' });
+    }
+    calls.push(call);
+    return answer(call);
+  });
 });
 
 afterEach(() => {
@@ -83,6 +96,7 @@ describe('own activities of a day', () => {
   it("opens on today's list: the request, the title's year, the day in the field, the owner on every card", async () => {
     await open();
     expect(calls.map((c) => [c.method, c.url])).toEqual([['GET', `${kegiatan}/pgw-001/2025-05-01`]]);
+    expect(gateAsked()).toBe(1);
     expect(screen.getByRole('heading', { name: 'Kegiatan Tahun 2025' })).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue('2025-05-01');
     expect(screen.getAllByText('Budi Santoso')).toHaveLength(DAY.length);

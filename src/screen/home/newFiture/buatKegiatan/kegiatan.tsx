@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { addKegiatan, editKegiatan } from '../../../../destinations/activities';
 import { login } from '../../../../loginValues';
 import { useRoute } from '../../../../nav/RouteView';
+import { ResponseCrudTahunan } from '../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
 import { kegiatan } from '../../../../server/server';
 import { DateField } from '../../../../ui/DateField';
 import { ScreenSpinner } from '../../../../ui/ScreenSpinner';
@@ -24,7 +25,9 @@ export function NewBuatKegiatan() {
 
   useEffect(() => {
     load();
-  }, [load]);
+    // The activity input reads the flag this sets; this screen doesn't.
+    void ResponseCrudTahunan.cekKegiatanTahunan(ctx);
+  }, [load, ctx]);
 
   const edit = (r: KegiatanHarian) => {
     ctx.replace(

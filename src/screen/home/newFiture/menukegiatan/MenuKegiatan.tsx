@@ -1,6 +1,8 @@
 // The activities tab: a header, its title and the card that opens the day's own activities.
 import { useEffect } from 'react';
+import { useRoute } from '../../../../nav/RouteView';
 import { lockOrientation } from '../../../../platform/orientation';
+import { ResponseCrudTahunan } from '../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
 import { cardMenuKegiatan } from '../../../../widgets/cardMenuKegiatan';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
 import { useScale } from '../../../../widgets/sizeConfig';
@@ -9,12 +11,18 @@ import { horizontalLine } from '../../absen/horizontalLine';
 import './menuKegiatan.css';
 
 export function MenuKegiatan() {
+  const ctx = useRoute();
   const s = useScale(700);
   const [offset, onScroll] = useScrollOffset();
 
   useEffect(() => {
     void lockOrientation('portrait');
   }, []);
+
+  // Asked at every showing, so the activity input finds the yearly-plan flag known.
+  useEffect(() => {
+    void ResponseCrudTahunan.cekKegiatanTahunan(ctx);
+  }, [ctx]);
 
   return (
     <main className="menu-kegiatan" onScroll={onScroll}>

@@ -17,6 +17,7 @@
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
+import { monthlyPlanSeed } from './seedMonthly';
 import { yearlyPlanSeed } from './seedProfile';
 import { staffActivitySeed } from './seedReview';
 import { targetSeed } from './seedTargets';
@@ -213,7 +214,7 @@ export function seedData(): SeedData {
     ],
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
-    monthlyPlans: [],
+    monthlyPlans: monthlyPlanSeed(),
     activities: [...staffActivitySeed()],
     attendance: attendanceSeed(),
   };

@@ -7,7 +7,7 @@
 // | C       | 199207202019031003 | not activated   | pgw-003 | none                                  |
 // | D       | 197803152005012002 | Ñusantara2024   | pgw-004 | both: Ahmad Fauzi, Hendra Wijaya      |
 // | E       | 199505052020121005 | rahasia         | pgw-010 | both: Ahmad Fauzi, Hendra Wijaya      |
-// | F       | 199808082022031006 | rahasia         | pgw-011 | both: Siti Rahmawati, Ahmad Fauzi     |
+// | F       | 199808082022031006 | rahasia         | pgw-011 | both: Ahmad Fauzi, Hendra Wijaya      |
 //
 // D is Siti Rahmawati, A's first superior, so she can review A's activities. Activating C gives it
 // the default password (settings.ts, "Pegawai123" unless set). D's password is non-ASCII on
@@ -188,8 +188,8 @@ function employees(): Employee[] {
       eselon: '99',
       activated: true,
       passwordHash: RAHASIA,
-      atasanPenilai: superiorFrom(siti),
-      atasanPejabatPenilai: superiorFrom(ahmad),
+      atasanPenilai: superiorFrom(ahmad),
+      atasanPejabatPenilai: superiorFrom(hendra),
     },
   ];
 }

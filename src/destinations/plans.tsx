@@ -1,7 +1,9 @@
 // Destinations of the performance plans. Each returns a new route that loads its screen on first
 // use, so the clients that name them import no screen.
 import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
-import type { RouteSpec } from '../nav/navigator';
+import type { RouteContext, RouteSpec } from '../nav/navigator';
+import type { EditTargetValues } from '../screen/home/kegiatanTahunan/editHapusDataDetailTahunan';
+import type { TargetsScreenValues } from '../screen/home/kegiatanTahunan/targetRecord';
 
 type Text = string | undefined;
 
@@ -24,6 +26,14 @@ const EditKegiatanTahunan = lazyScreen(
 const DetailKegiatanTahunan = lazyScreen(
   () => import('../screen/home/kegiatanTahunan/detailKegiatanTahunan'),
   'DetailKegiatanTahunan',
+);
+const BuatDetailKegiatanTahunan = lazyScreen(
+  () => import('../screen/home/kegiatanTahunan/inputDetailTahunan'),
+  'BuatDetailKegiatanTahunan',
+);
+const EditDetailKegiatanTahunan = lazyScreen(
+  () => import('../screen/home/kegiatanTahunan/editHapusDataDetailTahunan'),
+  'EditDetailKegiatanTahunan',
 );
 const ListKegiatanTahunan = lazyScreen(
   () => import('../screen/home/kegiatanTahunan/listKegiatanTahunan'),
@@ -120,6 +130,50 @@ export function detailKegiatanTahunan(
         />
       </ScreenLoader>
     ),
+    onBack: leaveTargets,
+  };
+}
+
+/** The back key and back arrow of the targets screen: the yearly plan list in its place. */
+export function leaveTargets(ctx: RouteContext): void {
+  ctx.replace(kegiatanTahunan());
+}
+
+/** The back key and back arrow of both target forms: the plan's targets anew, on top. */
+export function backToTargets(ctx: RouteContext, v: TargetsScreenValues): void {
+  ctx.push(
+    detailKegiatanTahunan(
+      v.idKegiatan,
+      v.tahun,
+      v.namaAtasanPenilai,
+      v.namaAtasanPejabatPenilai,
+      v.tglMulai,
+      v.tglSelesai,
+    ),
+  );
+}
+
+/** A new target of a plan. */
+export function buatDetailKegiatanTahunan(values: TargetsScreenValues): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <BuatDetailKegiatanTahunan {...values} />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => backToTargets(ctx, values),
+  };
+}
+
+/** Edit or delete one target. */
+export function editDetailKegiatanTahunan(values: EditTargetValues): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <EditDetailKegiatanTahunan {...values} />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => backToTargets(ctx, values),
   };
 }
 

@@ -4,23 +4,17 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { node22, node22Env } from './node22.mjs';
+import { cap } from './cap.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function run(cmd, args, options = {}) {
-  const done = spawnSync(cmd, args, { stdio: 'inherit', cwd: root, ...options });
-  if (done.status !== 0) {
-    console.error(`${[cmd, ...args].join(' ')} failed (exit ${done.status ?? done.signal})`);
-    process.exit(done.status || 1);
+if (process.env.SYNC_SKIP_BUILD !== '1') {
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const built = spawnSync(process.execPath, [vite, 'build'], { stdio: 'inherit', cwd: root });
+  if (built.status !== 0) {
+    console.error(`the web build failed (exit ${built.status ?? built.signal})`);
+    process.exit(built.status || 1);
   }
 }
 
-if (process.env.SYNC_SKIP_BUILD !== '1') {
-  run(process.execPath, [join(root, 'node_modules', 'vite', 'bin', 'vite.js'), 'build']);
-}
-
-const node = node22();
-const cli = join(root, 'node_modules', '@capacitor', 'cli', 'bin', 'capacitor');
-// CI=1 keeps the CLI from prompting and from sending usage metrics of its own.
-run(node, [cli, 'sync', ...process.argv.slice(2)], { env: { ...node22Env(node), CI: '1' } });
+process.exit(cap(['sync', ...process.argv.slice(2)], { interactive: false }));

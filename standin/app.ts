@@ -22,6 +22,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/profile'),
   import('./routes/targets'),
   import('./routes/monthlyByMonth'),
+  import('./routes/review'),
   import('./routes/plans'),
 ]);
 

@@ -18,6 +18,7 @@ import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
 import { yearlyPlanSeed } from './seedProfile';
+import { staffActivitySeed } from './seedReview';
 import { targetSeed } from './seedTargets';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
@@ -213,7 +214,7 @@ export function seedData(): SeedData {
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
     monthlyPlans: [],
-    activities: [],
+    activities: [...staffActivitySeed()],
     attendance: attendanceSeed(),
   };
 }

@@ -2,7 +2,9 @@
 // use, so the clients that name them import no screen.
 import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
 import type { RouteContext, RouteSpec } from '../nav/navigator';
-import { newBuatKegiatan } from './activities';
+import type { EditTargetValues } from '../screen/home/kegiatanTahunan/editHapusDataDetailTahunan';
+import type { TargetsScreenValues } from '../screen/home/kegiatanTahunan/targetRecord';
+import { addKegiatan } from './activities';
 
 type Text = string | undefined;
 
@@ -25,6 +27,14 @@ const EditKegiatanTahunan = lazyScreen(
 const DetailKegiatanTahunan = lazyScreen(
   () => import('../screen/home/kegiatanTahunan/detailKegiatanTahunan'),
   'DetailKegiatanTahunan',
+);
+const BuatDetailKegiatanTahunan = lazyScreen(
+  () => import('../screen/home/kegiatanTahunan/inputDetailTahunan'),
+  'BuatDetailKegiatanTahunan',
+);
+const EditDetailKegiatanTahunan = lazyScreen(
+  () => import('../screen/home/kegiatanTahunan/editHapusDataDetailTahunan'),
+  'EditDetailKegiatanTahunan',
 );
 const ListKegiatanTahunan = lazyScreen(
   () => import('../screen/home/kegiatanTahunan/listKegiatanTahunan'),
@@ -125,7 +135,50 @@ export function detailKegiatanTahunan(
         />
       </ScreenLoader>
     ),
-    onBack: planBack.detailKegiatanTahunan,
+    onBack: leaveTargets,
+  };
+}
+
+/** The back key and back arrow of the targets screen: the yearly plan list in its place. */
+export function leaveTargets(ctx: RouteContext): void {
+  ctx.replace(kegiatanTahunan());
+}
+
+/** The back key and back arrow of both target forms: the plan's targets anew, on top. */
+export function backToTargets(ctx: RouteContext, v: TargetsScreenValues): void {
+  ctx.push(
+    detailKegiatanTahunan(
+      v.idKegiatan,
+      v.tahun,
+      v.namaAtasanPenilai,
+      v.namaAtasanPejabatPenilai,
+      v.tglMulai,
+      v.tglSelesai,
+    ),
+  );
+}
+
+/** A new target of a plan. */
+export function buatDetailKegiatanTahunan(values: TargetsScreenValues): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <BuatDetailKegiatanTahunan {...values} />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => backToTargets(ctx, values),
+  };
+}
+
+/** Edit or delete one target. */
+export function editDetailKegiatanTahunan(values: EditTargetValues): RouteSpec {
+  return {
+    render: () => (
+      <ScreenLoader>
+        <EditDetailKegiatanTahunan {...values} />
+      </ScreenLoader>
+    ),
+    onBack: (ctx) => backToTargets(ctx, values),
   };
 }
 
@@ -170,11 +223,10 @@ export function kegiatanTahunanByUser(): RouteSpec {
  * closes; each opens a fixed next screen.
  */
 export const planBack = {
-  menuRencanaKegiatan: (ctx: RouteContext) => ctx.replace(newBuatKegiatan()),
+  menuRencanaKegiatan: (ctx: RouteContext) => ctx.replace(addKegiatan()),
   kegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
   addKegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
   editKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
-  detailKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
   listKegiatanTahunan: (ctx: RouteContext) => ctx.pushNamed('/'),
   buatKegiatanTahunan: (ctx: RouteContext) => ctx.replace(listKegiatanTahunan()),
   kegiatanTahunanByUser: (ctx: RouteContext) => ctx.pushNamed('/'),

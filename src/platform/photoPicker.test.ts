@@ -1,10 +1,12 @@
 import { Camera } from '@capacitor/camera';
-import { describe, expect, it, vi } from 'vitest';
-import { pickPictures, readPicture } from './photoPicker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pickPictures } from './photoPicker';
 
 vi.mock('@capacitor/camera', () => ({ Camera: { pickImages: vi.fn() } }));
 
 const photo = (n: number) => ({ webPath: `blob:pic-${n}`, format: 'jpeg' });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('picking pictures', () => {
   it('asks for full-quality pictures capped at the maximum, and keeps the first ones beyond it', async () => {
@@ -18,15 +20,14 @@ describe('picking pictures', () => {
     vi.mocked(Camera.pickImages).mockRejectedValue(new Error('User cancelled photos app'));
     await expect(pickPictures({ max: 3 })).rejects.toThrow('cancelled');
   });
-});
 
-describe('reading a picked picture', () => {
-  it('fails when the picture can no longer be read', async () => {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ ok: false, status: 404 })),
-    );
-    await expect(readPicture(photo(9))).rejects.toThrow('cannot read');
-    vi.unstubAllGlobals();
+  it('reads a picture only when asked, and fails when it can no longer be read', async () => {
+    const fetchSpy = vi.fn(async () => ({ ok: false, status: 404 }));
+    vi.stubGlobal('fetch', fetchSpy);
+    vi.mocked(Camera.pickImages).mockResolvedValue({ photos: [photo(1)] });
+    const [picture] = await pickPictures({ max: 3 });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await expect(picture.readData()).rejects.toThrow('cannot read');
+    expect(fetchSpy).toHaveBeenCalledWith('blob:pic-1');
   });
 });

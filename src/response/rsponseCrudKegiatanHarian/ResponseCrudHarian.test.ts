@@ -4,13 +4,14 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../loginValues';
 import { Navigator, type RouteContext } from '../../nav/navigator';
+import { type PickedPicture, pictureAt } from '../../platform/photoPicker';
 import { secureStore } from '../../platform/secureStore';
 import { approveKegiatan, kegiatan } from '../../server/server';
 import { networkFailureText } from '../../utils/constant';
 import { messageBars } from '../../utils/messageBars';
 import { isDialogShowing } from '../../utils/progressDialog';
 import { resetOrganisationLookups, userState } from '../user/userState';
-import { harianState, type PickedPicture, ResponseCrudHarian } from './ResponseCrudHarian';
+import { harianState, ResponseCrudHarian } from './ResponseCrudHarian';
 
 vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ name: `home(${tab})`, render: () => null }),
@@ -67,7 +68,8 @@ function answerWith(response: () => Response): Seen[] {
 const agreed = () => HttpResponse.json({ status: true, message: 'Berhasil' });
 
 function picture(bytes: number[]): PickedPicture {
-  return { readData: async () => new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }) };
+  const data = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+  return { webPath: 'blob:held', format: 'jpeg', readData: async () => data };
 }
 
 let nav: Navigator;
@@ -178,15 +180,15 @@ describe('create', () => {
   it('reads the pictures one after another, never together', async () => {
     answerWith(agreed);
     const log: string[] = [];
-    const slow = (n: number): PickedPicture => ({
-      readData: async () => {
-        log.push(`start ${n}`);
-        await Promise.resolve();
-        await Promise.resolve();
-        log.push(`end ${n}`);
-        return new Blob([new Uint8Array([n])]);
-      },
-    });
+    server.use(
+      http.get('http://pictures.test/:n', async ({ params }) => {
+        log.push(`start ${params.n}`);
+        for (let i = 0; i < 3; i++) await turn();
+        log.push(`end ${params.n}`);
+        return new HttpResponse(new Uint8Array([Number(params.n)]));
+      }),
+    );
+    const slow = (n: number): PickedPicture => pictureAt(`http://pictures.test/${n}`, 'jpeg');
     await settle(create([slow(0), slow(1)]));
     expect(log).toEqual(['start 0', 'end 0', 'start 1', 'end 1']);
   });
@@ -211,7 +213,8 @@ describe('create', () => {
 
   it('a picture that can no longer be read sends nothing', async () => {
     const seen = answerWith(agreed);
-    const gone: PickedPicture = { readData: () => Promise.reject(new Error('not in the library')) };
+    server.use(http.get('http://pictures.test/gone', () => new HttpResponse(null, { status: 404 })));
+    const gone = pictureAt('http://pictures.test/gone', 'jpeg');
     await settle(create([picture([1]), gone]));
     expect(seen).toEqual([]);
     expect(bars()).toEqual([['failure', networkFailureText]]);

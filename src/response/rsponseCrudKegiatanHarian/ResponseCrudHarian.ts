@@ -4,20 +4,12 @@ import { newBuatKegiatan } from '../../destinations/activities';
 import { home } from '../../destinations/frame';
 import { login } from '../../loginValues';
 import type { RouteContext } from '../../nav/navigator';
+import type { PickedPicture } from '../../platform/photoPicker';
 import { approveKegiatan, kegiatan } from '../../server/server';
 import { type RequestSpec, segment } from '../../utils/request';
 import { runWrite, type WriteAnswer } from '../../utils/runWrite';
 import { userState } from '../user/userState';
-import {
-  atasanJson,
-  locationJson,
-  type PickedPicture,
-  pictureParts,
-  statusJson,
-  textParts,
-} from './activityParts';
-
-export type { PickedPicture } from './activityParts';
+import { atasanJson, locationJson, pictureParts, statusJson, textParts } from './activityParts';
 
 /** The client's last decoded answer, kept until the next one. */
 export const harianState: {

@@ -1,11 +1,7 @@
 // The multipart bodies of the activity writes: text parts in the server's order, nested values
 // as compact JSON, then one "myFile" part per picture.
+import type { PickedPicture } from '../../platform/photoPicker';
 import type { Body } from '../../utils/request';
-
-/** A picture the photo picker handed back; its full data is read only when a write sends it. */
-export interface PickedPicture {
-  readData(): Promise<Blob>;
-}
 
 /** Thrown while a body is built: nothing is sent and the write takes its failure path. */
 export class UnsetPartError extends Error {}

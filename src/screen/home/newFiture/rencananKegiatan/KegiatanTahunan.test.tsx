@@ -24,7 +24,7 @@ vi.mock('../../../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <h1>home shell on tab {tab}</h1> }),
 }));
 vi.mock('../../../../destinations/activities', () => ({
-  newBuatKegiatan: () => ({ render: () => <h1>own activities</h1> }),
+  addKegiatan: () => ({ render: () => <h1>activity input</h1> }),
 }));
 vi.mock('../../kegiatanTahunan/detailKegiatanTahunan', () => ({
   DetailKegiatanTahunan: (props: Record<string, string>) => (
@@ -212,12 +212,12 @@ describe('plans menu', () => {
     expect(heading('Capaian Kinerja Tahunan')).toBeVisible();
   });
 
-  it('the back key puts the activity screens in its place', async () => {
+  it('the back key puts a new activity input in its place', async () => {
     open(menuRencanaKegiatan());
     await settle();
     act(() => navigator.back());
     await settle();
     expect(pages()).toEqual(['page']);
-    expect(heading('own activities')).toBeVisible();
+    expect(heading('activity input')).toBeVisible();
   });
 });

@@ -23,7 +23,7 @@ vi.mock('../../../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <h1>home shell on tab {tab}</h1> }),
 }));
 vi.mock('../../../../destinations/activities', () => ({
-  newBuatKegiatan: () => ({ render: () => <h1>own activities</h1> }),
+  addKegiatan: () => ({ render: () => <h1>activity input</h1> }),
 }));
 
 const server = setupServer();

@@ -141,7 +141,7 @@ export function detailKegiatanTahunan(
 
 /** The back key and back arrow of the targets screen: the yearly plan list in its place. */
 export function leaveTargets(ctx: RouteContext): void {
-  ctx.replace(kegiatanTahunan());
+  planBack.detailKegiatanTahunan(ctx);
 }
 
 /** The back key and back arrow of both target forms: the plan's targets anew, on top. */

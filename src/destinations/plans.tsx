@@ -227,6 +227,7 @@ export const planBack = {
   kegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
   addKegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
   editKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
+  detailKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
   listKegiatanTahunan: (ctx: RouteContext) => ctx.pushNamed('/'),
   buatKegiatanTahunan: (ctx: RouteContext) => ctx.replace(listKegiatanTahunan()),
   kegiatanTahunanByUser: (ctx: RouteContext) => ctx.pushNamed('/'),

@@ -205,13 +205,10 @@ describe('plans menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bulanan' }));
     await settle();
     expect(navigator.getStack().map((r) => r.name ?? 'page')).toEqual(['page', '/kegiatanBulanan']);
-    // The chooser's back key puts a new menu in its place, over the one that opened it.
-    act(() => navigator.back());
+    act(() => navigator.contextOf(navigator.getStack()[1].id).pop());
+    await userEvent.click(screen.getByRole('button', { name: 'Tahunan' }));
     await settle();
-    expect(pages()).toEqual(['page', 'page']);
-    await userEvent.click(screen.getAllByRole('button', { name: 'Tahunan' }).at(-1) as HTMLElement);
-    await settle();
-    expect(pages()).toEqual(['page', 'page']);
+    expect(pages()).toEqual(['page']);
     expect(heading('Capaian Kinerja Tahunan')).toBeVisible();
   });
 

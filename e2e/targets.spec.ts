@@ -1,7 +1,7 @@
 // The targets of a yearly plan: the list, the plan's details, a new target, the edit and the delete.
 import type { Page } from '@playwright/test';
 import { openInput, topPage } from './kegiatanSupport';
-import { expect, standin, test } from './support';
+import { expect, signInAs, standin, test } from './support';
 
 const BUDI = { userName: '198501012010011001', password: 'rahasia' };
 
@@ -139,4 +139,24 @@ test('every back key: the forms open the targets anew, the targets open the year
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Sasaran Kinerja 2025' })).toBeHidden();
   await expect(yearlyCard(page, '2025')).toBeVisible();
+});
+
+test('from the older list, each superior name stands under the label that list gives it', async ({
+  page,
+}) => {
+  await signInAs(page, BUDI);
+  await page.goto('/listkegiatantahunan');
+  const card = topPage(page).locator('article', {
+    has: page.getByRole('heading', { name: 'Tahun Kegiatan 2025' }),
+  });
+  await card.getByRole('button', { name: 'Sasaran Kinerja' }).click();
+  await expect(page.getByRole('heading', { name: 'Sasaran Kinerja 2025' })).toBeVisible();
+  await page.getByRole('button', { name: 'Detail' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Detail !!' });
+  await expect(dialog.locator('.targets-detail-column', { hasText: 'Pejabat Penilai' })).toContainText(
+    'Siti Rahmawati',
+  );
+  await expect(dialog.locator('.targets-detail-column', { hasText: 'Atasan Penilai' })).toContainText(
+    'Ahmad Fauzi',
+  );
 });

@@ -2,28 +2,14 @@
 
 import { home } from './destinations/frame';
 import { kegiatanBulanan } from './destinations/monthly';
-import { lazyScreen, ScreenLoader } from './nav/lazyScreen';
+import { kegiatanTahunanByUser, listKegiatanTahunan } from './destinations/plans';
 import type { RouteTable } from './nav/navigator';
 import { loginScreenRoute } from './screen/users/loginScreen';
-
-const Placeholder = lazyScreen(() => import('./widgets/PlaceholderPage'), 'PlaceholderPage');
 
 export const routeTable: RouteTable = {
   '/': () => home(0),
   '/login': loginScreenRoute,
-  '/listkegiatantahunan': () => ({
-    render: () => (
-      <ScreenLoader>
-        <Placeholder title="Kegiatan Tahunan" />
-      </ScreenLoader>
-    ),
-  }),
+  '/listkegiatantahunan': listKegiatanTahunan,
   '/kegiatanBulanan': kegiatanBulanan,
-  '/data-skp': () => ({
-    render: () => (
-      <ScreenLoader>
-        <Placeholder title="Data SKP" />
-      </ScreenLoader>
-    ),
-  }),
+  '/data-skp': kegiatanTahunanByUser,
 };

@@ -17,6 +17,7 @@
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
+import { activitySeed } from './seedActivities';
 import { monthlyPlanSeed } from './seedMonthly';
 import { yearlyPlanSeed } from './seedProfile';
 import { staffActivitySeed } from './seedReview';
@@ -215,7 +216,7 @@ export function seedData(): SeedData {
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
     monthlyPlans: monthlyPlanSeed(),
-    activities: [...staffActivitySeed()],
+    activities: [...activitySeed(), ...staffActivitySeed()],
     attendance: attendanceSeed(),
   };
 }

@@ -1,5 +1,6 @@
 // Monthly plans: the chooser, a target's plans, a new plan, its edit and delete, and the back keys.
 import type { Page } from '@playwright/test';
+import { openInput } from './kegiatanSupport';
 import { expect, header, type LoggedRequest, signInAs, standin, test } from './support';
 
 const budi = { userName: '198501012010011001', password: 'rahasia' };
@@ -31,8 +32,24 @@ async function openPlansOfTarget(page: Page): Promise<void> {
 const jsonBody = (req: LoggedRequest) => Object.entries(req.body.json as Record<string, unknown>);
 
 test.describe('monthly plans', () => {
+  test('the plans menu\'s "Bulanan" opens the chooser over the menu; its back key puts a new menu in its place', async ({
+    page,
+  }) => {
+    await openInput(page);
+    await top(page).getByRole('button', { name: 'Rencana Kegiatan' }).click();
+    await top(page).getByRole('button', { name: 'Bulanan' }).click();
+    await expect(top(page).getByRole('heading', { name: /Pilih\s+Kegiatan\s+Bulanan/ })).toBeVisible();
+    await openPlansOfTarget(page);
+    await page.goBack();
+    await expect(top(page).getByLabel('Pilih Tahun')).toHaveValue('');
+    await top(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Capaian Kinerja', level: 2 })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Bulanan' })).toBeVisible();
+  });
+
   test('a year and a target open the plans of the target: months, money and quantities', async ({ page }) => {
     await openChooser(page);
+    await expect(top(page).getByLabel('Pilih Tahun').locator('option')).toHaveCount(3);
     const [years] = await standin.requestsTo('GET', '/kegiatanTahunanByUser/*');
     expect(years.path).toBe(`/kegiatanTahunanByUser/${budi.userName}`);
     expect(header(years, 'accept')).toBe('application/json');
@@ -177,6 +194,6 @@ test.describe('monthly plans', () => {
     await expect(chooser.getByLabel('Pilih Tahun')).toHaveValue('');
     await expect(chooser.getByLabel('Nama Kegiatan')).toBeDisabled();
     await page.goBack();
-    await expect(top(page).getByText('Capaian Kinerja')).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Capaian Kinerja', level: 2 })).toBeVisible();
   });
 });

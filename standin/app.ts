@@ -24,6 +24,7 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/monthlyByMonth'),
   import('./routes/review'),
   import('./routes/plans'),
+  import('./routes/monthly'),
   import('./routes/activities'),
 ]);
 

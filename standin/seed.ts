@@ -18,6 +18,7 @@ import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
 import { activitySeed } from './seedActivities';
+import { monthlyPlanSeed } from './seedMonthly';
 import { yearlyPlanSeed } from './seedProfile';
 import { staffActivitySeed } from './seedReview';
 import { targetSeed } from './seedTargets';
@@ -214,7 +215,7 @@ export function seedData(): SeedData {
     ],
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
-    monthlyPlans: [],
+    monthlyPlans: monthlyPlanSeed(),
     activities: [...activitySeed(), ...staffActivitySeed()],
     attendance: attendanceSeed(),
   };

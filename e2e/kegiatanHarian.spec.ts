@@ -35,6 +35,22 @@ test.describe('daily activities', () => {
     await expect.poll(async () => (await gateRequests()).length).toBe(2);
   });
 
+  test('with the gate unreachable the tab says so at once, and its card still works', async ({ page }) => {
+    await signInAs(page, BUDI);
+    await standin.script({
+      method: 'GET',
+      path: `/cekKegiatan/${BUDI.userName}`,
+      status: 502,
+      body: '<html>',
+    });
+    await menu(page).getByRole('button', { name: 'Kegiatan', exact: true }).click();
+    await expect(page.getByTestId('bar-failure')).toContainText('Tidak dapat terhubung ke server !!!!!', {
+      timeout: 1500,
+    });
+    await shown(page).getByRole('button', { name: 'Kegiatan Harian' }).click();
+    await expect(cards(page)).toHaveCount(5);
+  });
+
   test(`"Kegiatan Harian" opens today's own list with its cards and pictures`, async ({ page }) => {
     const pictures: string[] = [];
     page.on('request', (r) => {

@@ -22,7 +22,9 @@ function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): s
     `style-src 'self' ${styles}`.trim(),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
-    `connect-src ${origins.api} ${MAP_SERVICE_ORIGIN}`,
+    // Picked files and pictures are read back through their own addresses: an object URL in a
+    // browser, an address of the app's own origin in a phone's shell.
+    `connect-src 'self' blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
     `frame-src ${origins.report}`,
     "object-src 'none'",
     "base-uri 'none'",

@@ -7,13 +7,17 @@ import { segment, send } from '../../../utils/request';
 
 type Text = string | undefined;
 
-/** What opens the targets screen. The two names are shown under the label their name says. */
+/**
+ * What opens the targets screen. The first superior (the assessing official, "atasanPenilai" on
+ * the wire) is shown under "Pejabat Penilai", as on the edit screen and the older list; the
+ * official's superior under "Atasan Penilai".
+ */
 export interface TargetsScreenValues {
   idKegiatan: Text;
   tahun: Text;
-  /** Shown under "Atasan Penilai". */
+  /** The first superior: shown under "Pejabat Penilai". */
   namaAtasanPenilai: Text;
-  /** Shown under "Pejabat Penilai". */
+  /** The second superior: shown under "Atasan Penilai". */
   namaAtasanPejabatPenilai: Text;
   tglMulai: Text;
   tglSelesai: Text;

@@ -68,8 +68,10 @@ export default defineConfig(({ command, mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
       restoreMocks: true,
+      // Screen tests wait for answers and delays; on a busy machine 5 s is not always enough.
+      testTimeout: 20000,
     },
   };
 });

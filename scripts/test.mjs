@@ -50,6 +50,9 @@ if (vitest) {
   totals.skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
 }
 
+// Syncs the web build into the Android and iOS projects (under Node 22) and checks what they hold.
+step('phone shells', process.execPath, ['scripts/check-shells.mjs']);
+
 step('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: '.tmp/playwright.json',
 });

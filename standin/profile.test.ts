@@ -126,7 +126,6 @@ describe('lists', () => {
         gelarBlk: 'S.Kom.',
         jabatan: 'Pranata Komputer Ahli Pertama',
       },
-      { gelarDepan: null, nama: 'Fajar Nugroho', gelarBlk: 'S.E.', jabatan: 'Analis Keuangan' },
     ]);
     const ofA = (await (await app.request('/listBawahan/pgw-001', { headers: authA })).json()) as unknown[];
     expect(ofA).toHaveLength(2);

@@ -2,6 +2,7 @@
 // header set and the bearer token, times it out, and hands back the raw answer.
 import { secureStore } from '../platform/secureStore';
 import { debugLog } from './debugLog';
+import { endSession, SessionEndedError } from './sessionEnd';
 
 export type HeaderList = Array<[string, string]>;
 export type HeaderSet = 'json' | 'accept' | 'none';
@@ -111,10 +112,8 @@ function carriesFile(body: Body | undefined): boolean {
 /** Sends a request and gives the status code and the body text; throws on any transport error. */
 export async function send(spec: RequestSpec): Promise<RawAnswer> {
   const headers = headerList(spec.headers);
-  if (spec.auth !== false) {
-    const token = await secureStore.getToken();
-    if (token) headers.push(['Authorization', `Bearer ${token}`]);
-  }
+  const token = spec.auth === false ? null : await secureStore.getToken();
+  if (token) headers.push(['Authorization', `Bearer ${token}`]);
   debugLog(spec.method, spec.url);
   const response = await fetch(spec.url, {
     method: spec.method,
@@ -125,5 +124,9 @@ export async function send(spec: RequestSpec): Promise<RawAnswer> {
   const text = await response.text();
   if (spec.secretAnswer) debugLog('answer', response.status, `(${text.length} characters, not logged)`);
   else debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  if (response.status === 401 && token) {
+    await endSession(token, text);
+    throw new SessionEndedError('the server refused the session');
+  }
   return { status: response.status, text };
 }

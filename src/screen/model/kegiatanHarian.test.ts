@@ -77,11 +77,14 @@ describe('picture address', () => {
   it.each([
     ['1700000000-a.jpg', '/1700000000-a.jpg'],
     ['../users/list', '/..%2Fusers%2Flist'],
-    ['..', '/%2E%2E'],
     ['x?y#z', '/x%3Fy%23z'],
     ['https://evil.example/p.jpg', '/https%3A%2F%2Fevil.example%2Fp.jpg'],
   ])('%s is fetched as one segment under uploads', (name, tail) => {
     expect(pictureUrl(name)).toBe(`${downloadFileUri}${tail}`);
+  });
+
+  it.each(['', '.', '..'])('%j has no address (the placeholder shows)', (name) => {
+    expect(pictureUrl(name)).toBeNull();
   });
 });
 

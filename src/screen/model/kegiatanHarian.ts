@@ -101,9 +101,16 @@ export function statusLabel(label: string): StatusLabel {
   return STATUS_LABELS.find((row) => row.label === label) ?? (STATUS_LABELS[4] as StatusLabel);
 }
 
-/** Where a stored picture is fetched; the name stays one path segment, whatever it holds. */
-export function pictureUrl(filename: string): string {
-  return `${downloadFileUri}/${segment(filename)}`;
+/**
+ * Where a stored picture is fetched; the name stays one path segment, whatever it holds. A name
+ * that cannot be one ("", ".", "..") has no address: the card shows the placeholder for it.
+ */
+export function pictureUrl(filename: string): string | null {
+  try {
+    return `${downloadFileUri}/${segment(filename)}`;
+  } catch {
+    return null;
+  }
 }
 
 /** The card's time line: empty when "created_at" is not a readable time stamp. */

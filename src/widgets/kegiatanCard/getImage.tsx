@@ -15,7 +15,11 @@ export function dotDiameter(page: number, position: number): number {
 }
 
 export function getImage(file: ReadonlyArray<{ filename: string }>) {
-  return <PictureCarousel sources={file.length ? file.map((f) => pictureUrl(f.filename)) : [NO_PICTURE]} />;
+  return (
+    <PictureCarousel
+      sources={file.length ? file.map((f) => pictureUrl(f.filename) ?? NO_PICTURE) : [NO_PICTURE]}
+    />
+  );
 }
 
 function PictureCarousel({ sources }: { sources: string[] }) {

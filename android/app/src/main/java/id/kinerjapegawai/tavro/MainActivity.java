@@ -1,0 +1,5 @@
+package id.kinerjapegawai.tavro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

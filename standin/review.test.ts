@@ -157,6 +157,25 @@ describe('the review of an activity', () => {
     },
   );
 
+  it("shows a review of Budi's own activity by his first superior in Budi's own list", async () => {
+    const asD = await bearerFor(app, ACCOUNT_D);
+    const res = await review(
+      'kh-a-1',
+      [
+        ['status', statusText('Direvisi', 'Foto kurang jelas')],
+        ['nilai', '0'],
+      ],
+      asD,
+    );
+    expect(await res.json()).toMatchObject({ status: true });
+    const own = await app.request(`/newkegiatanharian/pgw-001/${today}`, { headers: asA });
+    const body = (await own.json()) as { result: Array<Record<string, unknown>> };
+    expect(body.result.find((r) => r._id === 'kh-a-1')).toMatchObject({
+      status: { label: 'Direvisi', ket: 'Foto kurang jelas' },
+      nilai: '0',
+    });
+  });
+
   it('lets only the assessing superior review, and says so for an unknown activity', async () => {
     const asB = await bearerFor(app, ACCOUNT_B);
     const fields: Array<[string, string]> = [

@@ -23,6 +23,8 @@ interface Entry {
   lng: string;
   /** Local time of the day, "HH:mm". */
   at: string;
+  /** Stored pictures of the activities seed. */
+  pictures?: string[];
 }
 
 const TODAY: Entry[] = [
@@ -37,6 +39,7 @@ const TODAY: Entry[] = [
     lat: '-0.0263',
     lng: '109.3425',
     at: '08:15',
+    pictures: ['seed-kantor.jpg'],
   },
   {
     id: 'kh-s-2',
@@ -50,6 +53,7 @@ const TODAY: Entry[] = [
     // Written once round the globe: the map shows it at 109.3251.
     lng: '469.3251',
     at: '09:40',
+    pictures: ['seed-dokumen.jpg', 'seed-grafik.jpg', 'seed-kantor.jpg'],
   },
   {
     id: 'kh-s-3',
@@ -93,7 +97,7 @@ const YESTERDAY: Entry[] = [
   {
     id: 'kh-s-6',
     staff: 1,
-    nama: 'Verifikasi berkas kenaikan pangkat',
+    nama: 'Verifikasi usulan pensiun',
     deskripsi: 'Pemeriksaan kelengkapan berkas',
     label: 'Baru',
     ket: '-',
@@ -118,7 +122,7 @@ function row(entry: Entry, day: string): Row {
     detailHasil: { _id: 'q-01', nama: 'Dokumen' },
     status: { label: entry.label, ket: entry.ket },
     nilai: entry.nilai,
-    file: [],
+    file: (entry.pictures ?? []).map((filename) => ({ filename })),
     location: { lat: entry.lat, lng: entry.lng },
     user: { gelarDepan: staff.gelarDepan ?? '', nama: staff.nama, gelarBlk: staff.gelarBlk ?? '' },
     tahunan: { atasanPenilai: { _id: BUDI.ID_Peg, nama: BUDI.nama } },

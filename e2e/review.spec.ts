@@ -136,9 +136,19 @@ test.describe('review of an activity', () => {
     expect(await standin.requestsTo('PUT', '/approveKegiatan/*')).toHaveLength(2);
   });
 
-  test('"Kembali" opens the dashboard again', async ({ page }) => {
+  test('"Kembali" and the back key open the dashboard again', async ({ page }) => {
     await openReview(page, SERVER);
     await review(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(dashboard(page).getByRole('article')).toHaveCount(5);
+
+    await dashboard(page)
+      .getByRole('article')
+      .filter({ hasText: SERVER })
+      .getByRole('button', { name: 'Periksa' })
+      .click();
+    await expect(review(page).getByRole('button', { name: 'Kirim' })).toBeVisible();
+    await page.goBack();
     await expect(dashboard(page)).toBeVisible();
     await expect(dashboard(page).getByRole('article')).toHaveCount(5);
   });

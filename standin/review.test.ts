@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { createDb, type Db } from './db';
-import { regionDayOf } from './seedReview';
+import { regionDayOf, staffActivitySeed } from './seedReview';
 import { ACCOUNT_A, ACCOUNT_B, ACCOUNT_D, bearerFor } from './testSupport';
 
 let db: Db;
@@ -56,6 +56,24 @@ describe("the subordinates' activities of a day", () => {
     });
     expect(rows.some((r) => Number((r.location as { lng: string }).lng) > 180)).toBe(true);
     for (const r of rows) expect(Object.keys(r)).not.toContain('idPegawai');
+  });
+
+  it("keeps the seed's days and order just after the region's midnight", () => {
+    const now = Date.parse('2025-01-01T17:00:30Z');
+    const rows = staffActivitySeed(now);
+    const days = rows.map((r) => regionDayOf(Date.parse(r.created_at as string)));
+    expect(days).toEqual([
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-01',
+    ]);
+    const newestFirst = [...rows.slice(0, 5)].sort((a, b) =>
+      String(b.created_at).localeCompare(String(a.created_at)),
+    );
+    expect(newestFirst.map((r) => r._id)).toEqual(['kh-s-5', 'kh-s-4', 'kh-s-3', 'kh-s-2', 'kh-s-1']);
   });
 
   it('lists another day by its own date, and nothing for a day without work', async () => {

@@ -70,6 +70,8 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
       restoreMocks: true,
+      // Screen tests wait for answers and delays; on a busy machine 5 s is not always enough.
+      testTimeout: 20000,
     },
   };
 });

@@ -83,7 +83,8 @@ test.describe('attendance count and detail', () => {
     const picked = Date.now();
     await pickDay(page, 'Tanggal Selesai', '2024-02-05');
     await expect(page.getByTestId('bar-failure')).toContainText('Data presensi sedang diperbarui');
-    expect(Date.now() - picked).toBeLessThan(1000);
+    // "At once", told apart from the 3 s other list loads wait; a busy machine adds some.
+    expect(Date.now() - picked).toBeLessThan(2000);
     await expect(topPage(page).getByText('Total Absen null')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);

@@ -1,7 +1,8 @@
 // The named routes. Each name opens a newly built screen; all but sign-in load on first use.
+
+import { home } from './destinations/frame';
 import { lazyScreen, ScreenLoader } from './nav/lazyScreen';
 import type { RouteTable } from './nav/navigator';
-import { home } from './screen/home/home';
 import { loginScreenRoute } from './screen/users/loginScreen';
 
 const Placeholder = lazyScreen(() => import('./widgets/PlaceholderPage'), 'PlaceholderPage');

@@ -20,6 +20,10 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/userLookups'),
   import('./routes/absen'),
   import('./routes/profile'),
+  import('./routes/targets'),
+  import('./routes/monthlyByMonth'),
+  import('./routes/review'),
+  import('./routes/plans'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

@@ -58,7 +58,8 @@ export interface SuperiorCandidate {
 }
 
 export interface ResultUnit {
-  _id: string;
+  /** A text in practice; the seed has one number, as the server may answer. */
+  _id: string | number;
   nama: string;
 }
 

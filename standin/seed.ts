@@ -6,14 +6,20 @@
 // | B       | 199003152015032002 | rahasia         | pgw-002 | none                                  |
 // | C       | 199207202019031003 | not activated   | pgw-003 | none                                  |
 // | D       | 197803152005012002 | Ñusantara2024   | pgw-004 | both: Ahmad Fauzi, Hendra Wijaya      |
+// | E       | 199505052020121005 | rahasia         | pgw-010 | both: Ahmad Fauzi, Hendra Wijaya      |
+// | F       | 199808082022031006 | rahasia         | pgw-011 | both: Ahmad Fauzi, Hendra Wijaya      |
 //
 // D is Siti Rahmawati, A's first superior, so she can review A's activities. Activating C gives it
 // the default password (settings.ts, "Pegawai123" unless set). D's password is non-ASCII on
-// purpose, for the sign-in whose Basic credentials must be read as UTF-8.
+// purpose, for the sign-in whose Basic credentials must be read as UTF-8. B has no superiors and E
+// has no yearly plan, so each meets one of the two notices of the activity input. F's work unit
+// ("uk-99") is not registered, so the yearly plans ask F to see the unit's operator.
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
 import { yearlyPlanSeed } from './seedProfile';
+import { staffActivitySeed } from './seedReview';
+import { targetSeed } from './seedTargets';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
 const RAHASIA = hashPassword('rahasia');
@@ -154,6 +160,37 @@ function employees(): Employee[] {
       atasanPenilai: superiorFrom(ahmad),
       atasanPejabatPenilai: superiorFrom(hendra),
     },
+    {
+      ...common,
+      idPegawai: 'pgw-010',
+      username: '199505052020121005',
+      nama: 'Eko Prasetyo',
+      gelarBlk: 'S.Kom.',
+      jabatan: 'Pranata Komputer Ahli Pertama',
+      golongan: 'III/a',
+      pangkat: 'Penata Muda',
+      eselon: '99',
+      activated: true,
+      passwordHash: RAHASIA,
+      atasanPenilai: superiorFrom(ahmad),
+      atasanPejabatPenilai: superiorFrom(hendra),
+    },
+    {
+      ...common,
+      idPegawai: 'pgw-011',
+      username: '199808082022031006',
+      nama: 'Fajar Nugroho',
+      gelarBlk: 'S.E.',
+      jabatan: 'Analis Keuangan',
+      unitKerja: 'uk-99',
+      golongan: 'III/a',
+      pangkat: 'Penata Muda',
+      eselon: '99',
+      activated: true,
+      passwordHash: RAHASIA,
+      atasanPenilai: superiorFrom(ahmad),
+      atasanPejabatPenilai: superiorFrom(hendra),
+    },
   ];
 }
 
@@ -170,11 +207,14 @@ export function seedData(): SeedData {
       { _id: 'q-04', nama: 'Orang' },
       { _id: 'q-05', nama: 'Berkas' },
       { _id: 'q-06', nama: 'Rekomendasi Teknis' },
+      // A number where a text is usual, and a name longer than a target card shows.
+      { _id: 7, nama: 'Paket' },
+      { _id: 'q-08', nama: 'Dokumen Perencanaan Strategis Daerah' },
     ],
     yearlyPlans: yearlyPlanSeed(),
-    targets: [],
+    targets: targetSeed(),
     monthlyPlans: [],
-    activities: [],
+    activities: [...staffActivitySeed()],
     attendance: attendanceSeed(),
   };
 }

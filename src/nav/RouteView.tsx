@@ -1,5 +1,5 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-import { navigator as appNavigator, type Navigator, type RouteContext } from './navigator';
+import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
+import { navigator as appNavigator, type Navigator, type Route, type RouteContext } from './navigator';
 import './nav.css';
 
 const RouteCtx = createContext<RouteContext | null>(null);
@@ -10,6 +10,45 @@ export function useRoute(): RouteContext {
   if (!ctx) throw new Error('useRoute outside a route');
   return ctx;
 }
+
+interface SlotProps {
+  route: Route;
+  ctx: RouteContext;
+  visible: boolean;
+}
+
+// A route's element is made once, when it opens; the slot draws again only when the route is
+// shown or hidden, so a change elsewhere on the stack leaves the screen and its effects alone.
+const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
+  const [element] = useState(() => route.render());
+  if (route.kind === 'dialog') {
+    return (
+      <RouteCtx.Provider value={ctx}>
+        <div
+          className={`nav-dialog nav-dialog--${route.placement ?? 'center'}`}
+          hidden={!visible}
+          role="presentation"
+        >
+          <div
+            className="nav-barrier"
+            data-testid="dialog-barrier"
+            onClick={() => {
+              if (route.barrierDismissible !== false) ctx.pop();
+            }}
+          />
+          <div className="nav-dialog-body">{element}</div>
+        </div>
+      </RouteCtx.Provider>
+    );
+  }
+  return (
+    <RouteCtx.Provider value={ctx}>
+      <div className="nav-page" hidden={!visible} data-route={route.name}>
+        {element}
+      </div>
+    </RouteCtx.Provider>
+  );
+});
 
 /**
  * Draws the whole stack: pages beneath the top page stay mounted (hidden) so they keep their
@@ -23,37 +62,9 @@ export function RouteView({ nav = appNavigator }: { nav?: Navigator }) {
   });
   return (
     <>
-      {stack.map((route, index) => {
-        const ctx = nav.contextOf(route.id);
-        const visible = index >= topPage;
-        if (route.kind === 'dialog') {
-          return (
-            <RouteCtx.Provider key={route.id} value={ctx}>
-              <div
-                className={`nav-dialog nav-dialog--${route.placement ?? 'center'}`}
-                hidden={!visible}
-                role="presentation"
-              >
-                <div
-                  className="nav-barrier"
-                  data-testid="dialog-barrier"
-                  onClick={() => {
-                    if (route.barrierDismissible !== false) ctx.pop();
-                  }}
-                />
-                <div className="nav-dialog-body">{route.render()}</div>
-              </div>
-            </RouteCtx.Provider>
-          );
-        }
-        return (
-          <RouteCtx.Provider key={route.id} value={ctx}>
-            <div className="nav-page" hidden={!visible} data-route={route.name}>
-              {route.render()}
-            </div>
-          </RouteCtx.Provider>
-        );
-      })}
+      {stack.map((route, index) => (
+        <RouteSlot key={route.id} route={route} ctx={nav.contextOf(route.id)} visible={index >= topPage} />
+      ))}
     </>
   );
 }

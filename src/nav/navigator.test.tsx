@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteContext } from './navigator';
-import { RouteView } from './RouteView';
+import { RouteView, useRoute } from './RouteView';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -11,6 +11,18 @@ function Counter({ label }: { label: string }) {
       {label} {n}
     </button>
   );
+}
+
+function Probe({ seen, effect }: { seen: RouteContext[]; effect: (id: number) => void }) {
+  const ctx = useRoute();
+  seen.push(ctx);
+  useEffect(() => effect(ctx.routeId), [ctx, effect]);
+  return <p>probe</p>;
+}
+
+function Count({ name, draws }: { name: string; draws: Record<string, number> }) {
+  draws[name] = (draws[name] ?? 0) + 1;
+  return <p>{name}</p>;
 }
 
 function setup() {
@@ -89,5 +101,68 @@ describe('navigator', () => {
     });
     act(() => screen.getByTestId('dialog-barrier').click());
     expect(screen.getByText('firm')).toBeVisible();
+  });
+
+  it('a push from a route that is no longer on top lands on top of the whole stack', () => {
+    const nav = setup();
+    let base!: RouteContext;
+    act(() => {
+      base = nav.resetToNamed('/a');
+    });
+    act(() => {
+      base.push({ name: 'second', render: () => <p>second</p> });
+    });
+    act(() => {
+      base.push({ kind: 'dialog', name: 'late alert', render: () => <p>late alert</p> });
+    });
+    expect(nav.getStack().map((r) => r.name)).toEqual(['/a', 'second', 'late alert']);
+    expect(screen.getByText('late alert')).toBeVisible();
+    act(() => {
+      base.pushNamed('/a');
+    });
+    expect(nav.getStack().map((r) => r.name)).toEqual(['/a', 'second', 'late alert', '/a']);
+  });
+
+  it('keeps one context and one drawn element per route while the stack changes around it', () => {
+    const nav = setup();
+    const seen: RouteContext[] = [];
+    const effects = vi.fn();
+    const render = vi.fn(() => <Probe seen={seen} effect={effects} />);
+    let base!: RouteContext;
+    act(() => {
+      base = nav.reset({ render });
+    });
+    for (let i = 0; i < 3; i++) {
+      let dialog!: RouteContext;
+      act(() => {
+        dialog = base.push({ kind: 'dialog', render: () => <p>dialog</p> });
+      });
+      act(() => dialog.pop());
+    }
+    act(() => {
+      base.push({ render: () => <p>page</p> });
+    });
+    act(() => nav.back());
+    expect(render).toHaveBeenCalledOnce();
+    expect(effects).toHaveBeenCalledOnce();
+    expect(new Set(seen).size).toBe(1);
+    expect(nav.contextOf(base.routeId)).toBe(base);
+  });
+
+  it('draws again only the routes whose showing changed', () => {
+    const nav = setup();
+    const draws: Record<string, number> = {};
+    let base!: RouteContext;
+    act(() => {
+      base = nav.reset({ render: () => <Count name="shell" draws={draws} /> });
+    });
+    act(() => {
+      base.push({ render: () => <Count name="screen" draws={draws} /> });
+    });
+    const before = { ...draws };
+    act(() => {
+      base.push({ kind: 'dialog', render: () => <Count name="dialog" draws={draws} /> });
+    });
+    expect(draws).toEqual({ ...before, dialog: 1 });
   });
 });

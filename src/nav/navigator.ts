@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 export type RouteKind = 'page' | 'dialog';
 
 export interface RouteSpec {
-  /** What the route shows; rendered with its own context. */
+  /** What the route shows; called once, when the route opens, and drawn with its own context. */
   render: () => ReactNode;
   kind?: RouteKind;
   /** Route name when opened by name. */
@@ -27,6 +27,7 @@ export interface RouteContext {
   readonly routeId: number;
   /** False once the route has left the stack: late answers are dropped. */
   isActive(): boolean;
+  /** Open a route on top of the whole stack. */
   push(spec: RouteSpec): RouteContext;
   /** Put a new route in this route's place. */
   replace(spec: RouteSpec): RouteContext;
@@ -41,11 +42,41 @@ export interface RouteContext {
 type Listener = () => void;
 export type RouteTable = Record<string, () => RouteSpec>;
 
+// Route ids are unique across every navigator (the app's and nested frames'), so anything keyed by
+// a route id (the double-tap guard of the writes) never mixes two routes up.
+let nextRouteId = 1;
+// Routes made before the app's stack was last cleared all belong to what was swept away.
+let sweptBelow = 0;
+
+/** True when the route was swept away by a clearing of the app's whole stack (a session ended). */
+export function wasSwept(ctx: RouteContext): boolean {
+  return ctx.routeId < sweptBelow && !ctx.isActive();
+}
+
+const deadContext: RouteContext = {
+  routeId: -1,
+  isActive: () => false,
+  push: () => deadContext,
+  replace: () => deadContext,
+  pushNamed: () => deadContext,
+  replaceNamed: () => deadContext,
+  resetNamed: () => deadContext,
+  pop: () => {},
+};
+
 export class Navigator {
   private stack: Route[] = [];
-  private nextId = 1;
   private listeners = new Set<Listener>();
   private routes: RouteTable = {};
+  // One context per route for the route's whole life: effects that depend on it run once.
+  private contexts = new Map<number, RouteContext>();
+
+  /**
+   * @param host the route of the app's navigator that draws this one, for a nested frame. A nested
+   * frame holds pages only: its dialogs and named routes go to the host's navigator, on top of
+   * the app's whole stack.
+   */
+  constructor(private readonly host?: RouteContext) {}
 
   setRoutes(routes: RouteTable): void {
     this.routes = routes;
@@ -63,16 +94,51 @@ export class Navigator {
   }
 
   contextOf(id: number): RouteContext {
-    const alive = () => this.stack.some((r) => r.id === id);
-    const dead = (): RouteContext => this.contextOf(-1);
+    const known = this.contexts.get(id);
+    if (known) return known;
+    if (!this.stack.some((r) => r.id === id)) return deadContext;
+    const ctx = this.host ? this.nestedContext(id, this.host) : this.ownContext(id);
+    this.contexts.set(id, ctx);
+    return ctx;
+  }
+
+  private alive(id: number): boolean {
+    return this.stack.some((r) => r.id === id);
+  }
+
+  private ownContext(id: number): RouteContext {
+    const alive = () => this.alive(id);
     return {
       routeId: id,
       isActive: alive,
-      push: (spec) => (alive() ? this.insertAfter(id, spec) : dead()),
-      replace: (spec) => (alive() ? this.replaceRoute(id, spec) : dead()),
-      pushNamed: (name) => (alive() ? this.insertAfter(id, this.named(name)) : dead()),
-      replaceNamed: (name) => (alive() ? this.replaceRoute(id, this.named(name)) : dead()),
-      resetNamed: (name) => (alive() ? this.reset(this.named(name)) : dead()),
+      push: (spec) => (alive() ? this.pushRoute(spec) : deadContext),
+      replace: (spec) => (alive() ? this.replaceRoute(id, spec) : deadContext),
+      pushNamed: (name) => (alive() ? this.pushRoute(this.named(name)) : deadContext),
+      replaceNamed: (name) => (alive() ? this.replaceRoute(id, this.named(name)) : deadContext),
+      resetNamed: (name) => (alive() ? this.reset(this.named(name)) : deadContext),
+      pop: () => {
+        if (alive()) this.remove(id);
+      },
+    };
+  }
+
+  private nestedContext(id: number, host: RouteContext): RouteContext {
+    const alive = () => this.alive(id) && host.isActive();
+    return {
+      routeId: id,
+      isActive: alive,
+      push: (spec) => {
+        if (!alive()) return deadContext;
+        return spec.kind === 'dialog' ? host.push(spec) : this.pushRoute(spec);
+      },
+      replace: (spec) => {
+        if (!alive()) return deadContext;
+        return spec.kind === 'dialog' ? host.push(spec) : this.replaceRoute(id, spec);
+      },
+      // A named route is a screen of the app, never of the frame: it takes the frame's place.
+      pushNamed: (name) => (alive() ? host.pushNamed(name) : deadContext),
+      replaceNamed: (name) => (alive() ? host.replaceNamed(name) : deadContext),
+      resetNamed: (name) => (alive() ? host.resetNamed(name) : deadContext),
       pop: () => {
         if (alive()) this.remove(id);
       },
@@ -82,7 +148,9 @@ export class Navigator {
   /** Start (or restart) the stack with one route. */
   reset(spec: RouteSpec): RouteContext {
     const route = this.make(spec);
+    if (!this.host) sweptBelow = route.id;
     this.stack = [route];
+    this.forgetClosed();
     this.emit();
     return this.contextOf(route.id);
   }
@@ -107,14 +175,12 @@ export class Navigator {
   }
 
   private make(spec: RouteSpec): Route {
-    return { ...spec, kind: spec.kind ?? 'page', id: this.nextId++ };
+    return { ...spec, kind: spec.kind ?? 'page', id: nextRouteId++ };
   }
 
-  // A route pushed from a route lands directly above it (normally the top).
-  private insertAfter(id: number, spec: RouteSpec): RouteContext {
+  private pushRoute(spec: RouteSpec): RouteContext {
     const route = this.make(spec);
-    const index = this.stack.findIndex((r) => r.id === id);
-    this.stack = [...this.stack.slice(0, index + 1), route, ...this.stack.slice(index + 1)];
+    this.stack = [...this.stack, route];
     this.emit();
     return this.contextOf(route.id);
   }
@@ -122,13 +188,20 @@ export class Navigator {
   private replaceRoute(id: number, spec: RouteSpec): RouteContext {
     const route = this.make(spec);
     this.stack = this.stack.map((r) => (r.id === id ? route : r));
+    this.forgetClosed();
     this.emit();
     return this.contextOf(route.id);
   }
 
   private remove(id: number): void {
     this.stack = this.stack.filter((r) => r.id !== id);
+    this.forgetClosed();
     this.emit();
+  }
+
+  // A closed route's context stays valid for whoever holds it (it only answers "not active").
+  private forgetClosed(): void {
+    for (const id of this.contexts.keys()) if (!this.alive(id)) this.contexts.delete(id);
   }
 
   private emit(): void {

@@ -6,6 +6,8 @@ export interface FetchCall {
   method: string;
   url: string;
   headers: Array<[string, string]>;
+  /** The body as handed to fetch (a text for JSON and form bodies). */
+  body?: unknown;
 }
 
 export type FakeAnswer = { status?: number; body: string } | Error;
@@ -17,6 +19,7 @@ export function fakeFetch(handler: (call: FetchCall) => FakeAnswer | Promise<Fak
       method: init.method ?? 'GET',
       url,
       headers: (init.headers ?? []) as Array<[string, string]>,
+      body: init.body ?? undefined,
     };
     calls.push(call);
     const answer = await handler(call);

@@ -12,6 +12,8 @@ export interface DropdownSource<T> {
   /** Which loaded items the typed text keeps. */
   filter: (item: T, search: string) => boolean;
   emptyText?: string;
+  /** False for a plain list with no search box; the loader then always receives "". */
+  searchable?: boolean;
 }
 
 type SheetState<T> = { kind: 'loading' } | { kind: 'items'; items: T[] } | { kind: 'error'; text: string };
@@ -43,14 +45,16 @@ function DropdownSheet<T>({ source, onPick }: { source: DropdownSource<T>; onPic
   const shown = state.kind === 'items' ? state.items.filter((item) => source.filter(item, search)) : [];
   return (
     <div className="dropdown-sheet">
-      <input
-        className="dropdown-search"
-        type="search"
-        aria-label="Search"
-        placeholder="Search"
-        value={search}
-        onChange={(e) => setSearch(e.target.value)}
-      />
+      {source.searchable !== false && (
+        <input
+          className="dropdown-search"
+          type="search"
+          aria-label="Search"
+          placeholder="Search"
+          value={search}
+          onChange={(e) => setSearch(e.target.value)}
+        />
+      )}
       <div className="dropdown-list">
         {state.kind === 'loading' && (
           <div className="dropdown-note">
@@ -92,9 +96,9 @@ export interface SearchableDropdownProps<T> extends DropdownSource<T> {
 export function SearchableDropdown<T>(props: SearchableDropdownProps<T>) {
   const ctx = useRoute();
   const [chosen, setChosen] = useState<T | undefined>(props.initial);
-  const { loader, itemText, filter, emptyText, onChanged } = props;
+  const { loader, itemText, filter, emptyText, searchable, onChanged } = props;
   const open = () => {
-    const source: DropdownSource<T> = { loader, itemText, filter, emptyText };
+    const source: DropdownSource<T> = { loader, itemText, filter, emptyText, searchable };
     ctx.push({
       kind: 'dialog',
       placement: 'bottom',

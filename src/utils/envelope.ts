@@ -13,7 +13,7 @@ export interface Envelope<T> {
   body: Record<string, unknown>;
 }
 
-const envelopeShape = z.object({
+export const envelopeShape = z.object({
   status: z.boolean(),
   message: z.optional(z.string()),
 });

@@ -4,7 +4,17 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { secureStore } from '../platform/secureStore';
 import { AnswerError, decodeEnvelope, fetchJsonArray } from './envelope';
-import { acceptHeader, base64Utf8, jsonHeaders, queryValue, segment, send, signInHeaders } from './request';
+import {
+  acceptHeader,
+  type Body,
+  base64Utf8,
+  jsonHeaders,
+  queryValue,
+  RefusedSegmentError,
+  segment,
+  send,
+  signInHeaders,
+} from './request';
 
 describe('header sets, in order', () => {
   it.each([
@@ -48,13 +58,17 @@ describe('values appended to a path or a query', () => {
     ['12345', '12345'],
     ['a/b', 'a%2Fb'],
     ['x?y=1#z', 'x%3Fy%3D1%23z'],
-    ['..', '%2E%2E'],
-    ['.', '%2E'],
+    ['...', '...'],
+    ['.hidden', '.hidden'],
     ['100%', '100%25'],
     ['Budi Santoso', 'Budi%20Santoso'],
     [undefined, 'null'],
   ])('segment(%s) = %s', (value, encoded) => {
     expect(segment(value)).toBe(encoded);
+  });
+
+  it.each(['', '.', '..'])('segment(%j) refuses: it would name another address', (value) => {
+    expect(() => segment(value)).toThrow(RefusedSegmentError);
   });
 
   it.each([
@@ -158,6 +172,25 @@ describe('sending', () => {
       .mockImplementation(() => AbortSignal.abort(new Error('timeout')));
     await expect(send({ method: 'GET', url: 'http://api.test/slow', auth: false })).rejects.toThrow();
     expect(timeoutSpy).toHaveBeenCalledWith(30000);
+  });
+
+  it.each([
+    [
+      'a form with a file',
+      {
+        kind: 'multipart',
+        fields: [['a', '1']],
+        files: [{ field: 'myFile', file: new Blob(['x']), name: 'x.jpg' }],
+      },
+      120000,
+    ],
+    ['a form without a file', { kind: 'multipart', fields: [['a', '1']] }, 30000],
+    ['a JSON body', { kind: 'json', value: { a: '1' } }, 30000],
+  ] as const)('%s waits up to %#', async (_name, body, ms) => {
+    server.use(http.post('http://api.test/up', () => HttpResponse.json({ status: true })));
+    const timeoutSpy = vi.spyOn(AbortSignal, 'timeout');
+    await send({ method: 'POST', url: 'http://api.test/up', auth: false, body: body as Body });
+    expect(timeoutSpy).toHaveBeenCalledWith(ms);
   });
 
   it.each([

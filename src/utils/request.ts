@@ -2,11 +2,17 @@
 // header set and the bearer token, times it out, and hands back the raw answer.
 import { secureStore } from '../platform/secureStore';
 import { debugLog } from './debugLog';
+import { endSession, SessionEndedError } from './sessionEnd';
 
 export type HeaderList = Array<[string, string]>;
 export type HeaderSet = 'json' | 'accept' | 'none';
 
 export const REQUEST_TIMEOUT_MS = 30000;
+/**
+ * A form that carries a file: a photo on a slow link takes longer than an answer does, and a
+ * time-out the server never saw would end in a retry that records the event twice.
+ */
+export const UPLOAD_TIMEOUT_MS = 120000;
 
 export function jsonHeaders(): HeaderList {
   return [
@@ -31,13 +37,20 @@ export function signInHeaders(userName: string, password: string): HeaderList {
   return [...jsonHeaders(), ['Authorization', `Basic ${base64Utf8(`${userName}:${password}`)}`]];
 }
 
+/** A value that cannot stand as one path segment: the request is not sent. */
+export class RefusedSegmentError extends Error {}
+
 /**
- * A value appended to a path, encoded as one path segment: "/", "?", "#" and ".." cannot change
- * the request's target. Unset values are written as the text "null", as plain concatenation would.
+ * A value appended to a path, encoded as one path segment: "/", "?" and "#" cannot change the
+ * request's target. "", "." and ".." would name another address whatever their encoding (every
+ * URL parser reads "%2E" as a dot), so they throw and the request fails before it is sent. Unset
+ * values are written as the text "null", as plain concatenation would.
  */
 export function segment(value: string | undefined | null): string {
   const text = value ?? 'null';
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  if (text === '' || text === '.' || text === '..') {
+    throw new RefusedSegmentError(`"${text}" cannot stand as a path segment`);
+  }
   return encodeURIComponent(text);
 }
 
@@ -92,22 +105,28 @@ function encodeBody(body: Body | undefined): BodyInit | undefined {
   return form;
 }
 
+function carriesFile(body: Body | undefined): boolean {
+  return body?.kind === 'multipart' && (body.files?.length ?? 0) > 0;
+}
+
 /** Sends a request and gives the status code and the body text; throws on any transport error. */
 export async function send(spec: RequestSpec): Promise<RawAnswer> {
   const headers = headerList(spec.headers);
-  if (spec.auth !== false) {
-    const token = await secureStore.getToken();
-    if (token) headers.push(['Authorization', `Bearer ${token}`]);
-  }
+  const token = spec.auth === false ? null : await secureStore.getToken();
+  if (token) headers.push(['Authorization', `Bearer ${token}`]);
   debugLog(spec.method, spec.url);
   const response = await fetch(spec.url, {
     method: spec.method,
     headers,
     body: encodeBody(spec.body),
-    signal: AbortSignal.timeout(REQUEST_TIMEOUT_MS),
+    signal: AbortSignal.timeout(carriesFile(spec.body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
   });
   const text = await response.text();
   if (spec.secretAnswer) debugLog('answer', response.status, `(${text.length} characters, not logged)`);
   else debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+  if (response.status === 401 && token) {
+    await endSession(token, text);
+    throw new SessionEndedError('the server refused the session');
+  }
   return { status: response.status, text };
 }

@@ -6,7 +6,7 @@ import * as z from 'zod/mini';
 import type { RouteContext } from '../nav/navigator';
 import { networkFailureText } from './constant';
 import { debugLog } from './debugLog';
-import { AnswerError, parseJson } from './envelope';
+import { AnswerError, envelopeShape, parseJson } from './envelope';
 import { type RequestSpec, send } from './request';
 import { delay, utilsApps } from './utilsApps';
 
@@ -25,13 +25,16 @@ const writeAnswerShape = z.object({
   message: z.optional(z.nullable(z.string())),
 });
 
-/** Throws (the failure path) for anything but a JSON object whose "status" and "message" have their types. */
-export function decodeWriteAnswer(text: string): WriteAnswer {
+/**
+ * Throws (the failure path) for anything but a JSON object whose "status" and "message" have their
+ * types. `strict`: "status" must be there as a bool, "message" a text or absent.
+ */
+export function decodeWriteAnswer(text: string, strict = false): WriteAnswer {
   const body = parseJson(text);
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new AnswerError('the answer is not a JSON object');
   }
-  const head = writeAnswerShape.safeParse(body);
+  const head = (strict ? envelopeShape : writeAnswerShape).safeParse(body);
   if (!head.success) throw new AnswerError(`the answer is not an envelope: ${head.error.message}`);
   return {
     status: head.data.status ?? undefined,
@@ -52,6 +55,19 @@ export interface WriteSpec {
   onAnswer?: (answer: WriteAnswer) => void;
   /** Where to go after a success, once the delay has passed and the dialog is closed. */
   destination?: (ctx: RouteContext, answer: WriteAnswer) => void;
+  /**
+   * The answer must carry "status" as a bool (and "message" as a text, if at all); a missing one
+   * takes the failure path instead of counting as a refusal.
+   */
+  strictEnvelope?: boolean;
+  /**
+   * Work that a success starts at once (beside the success bar) and that must be over before the
+   * dialog closes and the destination opens, such as writing the stored login the destination
+   * reads. Its failure is its own to report: the write goes on to its destination regardless.
+   */
+  sideWork?: (ctx: RouteContext, answer: WriteAnswer) => Promise<unknown>;
+  /** Told at once when nothing could be sent or the answer could not be read. */
+  onFailure?: (error: unknown) => void;
 }
 
 const underWay = new Set<string>();
@@ -76,9 +92,10 @@ export async function runWrite(ctx: RouteContext, spec: WriteSpec): Promise<bool
     try {
       const request = await spec.request();
       const raw = await send(request);
-      answer = decodeWriteAnswer(raw.text);
+      answer = decodeWriteAnswer(raw.text, spec.strictEnvelope);
     } catch (error) {
       debugLog(`${spec.name} failed`, error);
+      spec.onFailure?.(error);
       await delay(WRITE_DELAY_MS);
       closeDialog();
       utilsApps.dengerSnack(ctx, networkFailureText);
@@ -88,7 +105,10 @@ export async function runWrite(ctx: RouteContext, spec: WriteSpec): Promise<bool
     debugLog(`${spec.name} answer`, answer.body);
     if (answer.status === true) {
       utilsApps.successSnack(ctx, answer.message);
-      await delay(WRITE_DELAY_MS);
+      const side = spec.sideWork?.(ctx, answer).catch((error: unknown) => {
+        debugLog(`${spec.name}: the work after the answer failed`, error);
+      });
+      await Promise.all([delay(WRITE_DELAY_MS), side]);
       closeDialog();
       spec.destination?.(ctx, answer);
       return true;

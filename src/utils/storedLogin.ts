@@ -4,6 +4,7 @@ import { type LoginText, login } from '../loginValues';
 import { secureStore } from '../platform/secureStore';
 import { store } from '../platform/store';
 import { resetOrganisationLookups } from '../response/user/userState';
+import { forgetKeptFormValues } from './formMemory';
 
 /** The texts `prefs` saves, by stored key, in the order they are written. */
 export interface StoredLogin {
@@ -146,6 +147,7 @@ export function storedToken(): Promise<string | null> {
 /** Removes every stored key, "check" and the token included. Login values in memory stay. */
 export async function clearLogin(): Promise<void> {
   resetOrganisationLookups();
+  forgetKeptFormValues();
   await store.clear();
   await secureStore.clear();
 }

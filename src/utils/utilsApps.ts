@@ -1,5 +1,5 @@
 // The shared user-facing helpers every screen and client calls.
-import type { RouteContext } from '../nav/navigator';
+import { type RouteContext, wasSwept } from '../nav/navigator';
 import { messageBars } from './messageBars';
 import { hideDialog, showDialog } from './progressDialog';
 import { prefs } from './storedLogin';
@@ -8,10 +8,14 @@ import { displayTimeAgoFromTimestamp } from './timeAgo';
 export const utilsApps = {
   showDialog,
   hideDialog,
-  successSnack(_ctx: RouteContext | undefined, message: string | undefined): void {
+  // A bar asked for by a route that a cleared stack swept away (the session ended meanwhile)
+  // belongs to the session that ended: it is dropped.
+  successSnack(ctx: RouteContext | undefined, message: string | undefined): void {
+    if (ctx && wasSwept(ctx)) return;
     messageBars.show('success', message);
   },
-  dengerSnack(_ctx: RouteContext | undefined, message: string | undefined): void {
+  dengerSnack(ctx: RouteContext | undefined, message: string | undefined): void {
+    if (ctx && wasSwept(ctx)) return;
     messageBars.show('failure', message);
   },
   displayTimeAgoFromTimestamp: (stamp: string) => displayTimeAgoFromTimestamp(stamp),

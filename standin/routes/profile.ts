@@ -1,6 +1,6 @@
 // The profile side of accounts: the superior search, the superior and password updates, the refresh
-// from the personnel system, the employee's own record, the subordinates, the yearly plans the
-// profile tab lists, and a printable report page per plan.
+// from the personnel system, the employee's own record, the subordinates, and a printable report
+// page per plan.
 import type { Context, Hono } from 'hono';
 import { sessionEmployee } from '../auth';
 import type { Db, Employee, Superior } from '../db';
@@ -132,14 +132,6 @@ export function register(app: Hono, db: Db): void {
       .filter((e) => reportsTo(e, id))
       .map(({ gelarDepan, nama, gelarBlk, jabatan }) => ({ gelarDepan, nama, gelarBlk, jabatan }));
     return c.json([...accounts, ...(STAFF[id] ?? [])]);
-  });
-
-  app.get('/kegiatanTahunanByUser/:userName', (c) => {
-    const username = c.req.param('userName');
-    return ok(
-      db.yearlyPlans.filter((p) => p.username === username),
-      'Data kegiatan tahunan',
-    );
   });
 
   // The report site: one page that reads the plan and the report kind from its address's fragment.

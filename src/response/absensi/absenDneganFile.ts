@@ -1,5 +1,5 @@
 import type { RouteContext } from '../../nav/navigator';
-import { fileNameOf, type PickedFile, readPickedFile } from '../../platform/filePicker';
+import { type PickedFile, readPickedFile } from '../../platform/filePicker';
 import { attendanceFields } from './attendanceFields';
 import { submitAbsen } from './submitAbsen';
 
@@ -19,7 +19,7 @@ export async function absenDneganFile(
     return {
       kind: 'multipart',
       fields: attendanceFields(kind, latitude, longitude, 'Masuk'),
-      files: [{ field: 'myFile', file: part, name: fileNameOf(file.path) }],
+      files: [{ field: 'myFile', file: part, name: file.name }],
     };
   });
 }

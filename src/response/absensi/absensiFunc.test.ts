@@ -1,9 +1,12 @@
 // @vitest-environment node
+
+import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../loginValues';
 import { Navigator, type RouteContext } from '../../nav/navigator';
+import { pickOneFile } from '../../platform/filePicker';
 import { secureStore } from '../../platform/secureStore';
 import { inputAbsen } from '../../server/server';
 import { networkFailureText } from '../../utils/constant';
@@ -11,7 +14,17 @@ import { messageBars } from '../../utils/messageBars';
 import { isDialogShowing } from '../../utils/progressDialog';
 import { absensiFunc } from './absensiFunc';
 
-vi.mock('../../screen/home/home', () => ({
+vi.mock('@capawesome/capacitor-file-picker', () => ({ FilePicker: { pickFiles: vi.fn() } }));
+type PickerResult = {
+  name: string;
+  path?: string;
+  webPath?: string;
+  blob?: Blob;
+  mimeType: string;
+  size: number;
+};
+
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ name: `home(${tab})`, render: () => null }),
 }));
 
@@ -158,7 +171,7 @@ describe('absenDneganFile', () => {
   it('adds the file as "myFile" after the fields, with its name, exact bytes and label "Masuk"', async () => {
     const seen = answerWith(() => HttpResponse.json({ status: true, message: 'ok' }));
     const blob = new Blob([new Uint8Array(bytes)], { type: 'application/pdf' });
-    await absensiFunc.absenDneganFile('Sakit', 3.5, -4, { path: 'surat dokter.pdf', blob }, ctx);
+    await absensiFunc.absenDneganFile('Sakit', 3.5, -4, { name: 'surat dokter.pdf', blob }, ctx);
     expect(seen[0].fields.map(([k]) => k)).toEqual(['location', 'status', 'username', 'unitKerja', 'label']);
     expect(seen[0].fields[1]).toEqual(['status', 'Sakit']);
     expect(seen[0].fields[4]).toEqual(['label', 'Masuk']);
@@ -167,23 +180,68 @@ describe('absenDneganFile', () => {
     ]);
   });
 
-  it('names the file after the last "/" of its path', async () => {
+  it.each<[string, PickerResult]>([
+    [
+      'Android: a content address',
+      {
+        name: 'surat dokter.pdf',
+        path: 'content://com.android.providers.downloads.documents/document/msf%3A1000000033',
+        mimeType: 'application/pdf',
+        size: 8,
+      },
+    ],
+    [
+      'iOS: a percent-encoded address',
+      {
+        name: 'surat dokter.pdf',
+        path: 'file:///private/var/mobile/Containers/tmp/surat%20dokter.pdf',
+        mimeType: 'application/pdf',
+        size: 8,
+      },
+    ],
+    [
+      'a browser: no path, the file itself',
+      {
+        name: 'surat dokter.pdf',
+        webPath: 'blob:http://localhost/1234',
+        blob: new Blob([new Uint8Array(bytes)]),
+        mimeType: 'application/pdf',
+        size: 8,
+      },
+    ],
+  ])('%s: the file keeps its own name on the wire', async (_shape, result) => {
+    vi.mocked(FilePicker.pickFiles).mockResolvedValueOnce({ files: [result] });
+    const picked = await pickOneFile();
+    expect(picked?.name).toBe('surat dokter.pdf');
     const seen = answerWith(() => HttpResponse.json({ status: true, message: 'ok' }));
-    const blob = new Blob([new Uint8Array(bytes)]);
-    await absensiFunc.absenDneganFile(
-      'Izin',
-      1,
-      2,
-      { path: '/storage/emulated/0/Download/izin.jpg', blob },
-      ctx,
-    );
-    expect(seen[0].files[0].name).toBe('izin.jpg');
+    // A phone's file is read through its path; here the read answers with the bytes.
+    const read = vi.spyOn(globalThis, 'fetch');
+    if (!result.blob) read.mockResolvedValueOnce(new Response(new Uint8Array(bytes)));
+    await absensiFunc.absenDneganFile('Izin', 1, 2, picked!, ctx);
+    expect(seen[0].files.map((f) => [f.field, f.name, f.bytes.length])).toEqual([
+      ['myFile', 'surat dokter.pdf', 8],
+    ]);
   });
+
+  it.each([
+    ['username', 'strUserName'],
+    ['unitKerja', 'idUnitKerja'],
+  ] as const)(
+    'an unset "%s" sends nothing and shows the network failure text 2 s later',
+    async (_field, value) => {
+      const seen = answerWith(() => HttpResponse.json({ status: true, message: 'ok' }));
+      login[value] = undefined;
+      await absensiFunc.absenHarian('Hadir', 1, 2, 'Masuk', ctx);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(bars()).toEqual([['failure', networkFailureText]]);
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('a file that can no longer be read sends nothing and shows the network failure text 2 s later', async () => {
     const seen = answerWith(() => HttpResponse.json({ status: true, message: 'ok' }));
     vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('gone'));
-    await absensiFunc.absenDneganFile('Cuti', 1, 2, { path: '/data/cuti.pdf' }, ctx);
+    await absensiFunc.absenDneganFile('Cuti', 1, 2, { name: 'cuti.pdf', path: '/data/cuti.pdf' }, ctx);
     expect(isDialogShowing()).toBe(true);
     await vi.advanceTimersByTimeAsync(2000);
     expect(isDialogShowing()).toBe(false);

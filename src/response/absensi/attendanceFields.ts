@@ -1,7 +1,16 @@
 import { login } from '../../loginValues';
 import { locationText } from './locationText';
 
-/** The five text fields of an attendance event, in the order the server reads them. */
+function required(name: string, value: string | undefined): string {
+  // The text "null" would be recorded as someone's attendance: nothing is sent instead.
+  if (value === undefined) throw new Error(`the login value for "${name}" is not set`);
+  return value;
+}
+
+/**
+ * The five text fields of an attendance event, in the order the server reads them. Throws when
+ * the employee's user name or unit is not known.
+ */
 export function attendanceFields(
   kind: string,
   latitude: number | null | undefined,
@@ -11,8 +20,8 @@ export function attendanceFields(
   return [
     ['location', locationText(latitude, longitude)],
     ['status', kind],
-    ['username', login.strUserName ?? 'null'],
-    ['unitKerja', login.idUnitKerja ?? 'null'],
+    ['username', required('username', login.strUserName)],
+    ['unitKerja', required('unitKerja', login.idUnitKerja)],
     ['label', label],
   ];
 }

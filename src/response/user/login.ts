@@ -1,10 +1,10 @@
 // Sign-in: checks the typed user name and password with the server and saves the stored login.
 import type { RouteContext } from '../../nav/navigator';
-import { forgetTypedPassword } from '../../screen/users/loginForm';
 import { loginRequest } from '../../server/server';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
 import { sendForEnvelope } from '../../utils/envelope';
+import { forgetTypedPassword } from '../../utils/loginForm';
 import { signInHeaders } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
 import { signInResult, storedLoginOf } from './signInAnswer';

@@ -1,8 +1,8 @@
 // The notice after a change that the server wants a fresh sign-in for.
 import type { RouteContext } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
-import { signOut } from '../../screen/users/signOut';
 import { AlertBox } from '../../ui/AlertBox';
+import { signOut } from './signOut';
 
 export const signInAgainText = 'Berhasil merubah data silahkan klik ok untuk login kembali';
 

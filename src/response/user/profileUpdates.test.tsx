@@ -6,15 +6,15 @@ import { login, resetLoginValuesForTests } from '../../loginValues';
 import { Navigator, type RouteContext } from '../../nav/navigator';
 import { RouteView } from '../../nav/RouteView';
 import { secureStore } from '../../platform/secureStore';
-import { loginForm } from '../../screen/users/loginForm';
 import { apiBaseUrl } from '../../settings';
+import { loginForm } from '../../utils/loginForm';
 import { messageBars } from '../../utils/messageBars';
 import { isDialogShowing } from '../../utils/progressDialog';
 import { prefs } from '../../utils/storedLogin';
 import { loginFunc } from './loginFunc';
 import { superiorOrderA, superiorOrderB } from './superiorJson';
 
-vi.mock('../../screen/home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

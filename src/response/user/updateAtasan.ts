@@ -2,17 +2,17 @@ import { login } from '../../loginValues';
 import type { RouteContext } from '../../nav/navigator';
 import { requestUpdateProfile } from '../../server/server';
 import { segment } from '../../utils/request';
-import { delay, utilsApps } from '../../utils/utilsApps';
+import { runWrite } from '../../utils/runWrite';
 import { getProfileMongo } from './getProfileMongo';
 import { _popupDialog } from './popupDialog';
-import { sendUpdate, WRITE_DELAY_MS } from './sendUpdate';
+import { profileWrite } from './profileWrite';
 import { type Superior, superiorOrderA, superiorOrderB } from './superiorJson';
 
 /** Saves both superiors at once; the employee then has to sign in again. */
 export async function updateAtasan(first: Superior, second: Superior, ctx: RouteContext): Promise<void> {
-  const answer = await sendUpdate(
-    ctx,
-    {
+  await runWrite(ctx, {
+    ...profileWrite('updateAtasan', 'Data = '),
+    request: () => ({
       method: 'PUT',
       url: `${requestUpdateProfile}${segment(login.strIdUser)}`,
       headers: 'none',
@@ -23,13 +23,10 @@ export async function updateAtasan(first: Superior, second: Superior, ctx: Route
           ['atasanPejabatPenilai', superiorOrderB(second)],
         ],
       },
-    },
-    'Data = ',
-  );
-  if (!answer) return;
-  // The notice's "OK" clears the store: it must not come before the re-save has written it, or
-  // the re-save would bring the old session back.
-  await Promise.all([delay(WRITE_DELAY_MS), getProfileMongo(ctx)]);
-  utilsApps.hideDialog(ctx);
-  _popupDialog(ctx);
+    }),
+    // The notice's "OK" clears the store: it must not come before the re-save has written it, or
+    // the re-save would bring the old session back.
+    sideWork: (from) => getProfileMongo(from),
+    destination: (from) => _popupDialog(from),
+  });
 }

@@ -1,11 +1,13 @@
 import { login } from '../../loginValues';
 import type { RouteContext } from '../../nav/navigator';
 import { requestUpdateProfile } from '../../server/server';
+import { debugLog } from '../../utils/debugLog';
 import { segment } from '../../utils/request';
+import { runWrite } from '../../utils/runWrite';
 import { storedToken } from '../../utils/storedLogin';
-import { delay, utilsApps } from '../../utils/utilsApps';
+import { utilsApps } from '../../utils/utilsApps';
 import { getProfileMongo } from './getProfileMongo';
-import { sendUpdate, WRITE_DELAY_MS } from './sendUpdate';
+import { profileWrite } from './profileWrite';
 import { identityFromLogin, loginSuperior, type SuperiorSlot, storedSuperior } from './storedSuperiors';
 import { type Superior, superiorOrderB } from './superiorJson';
 
@@ -29,18 +31,22 @@ export async function updateAtasanPersatu(
   field: SuperiorSlot,
   ctx: RouteContext,
 ): Promise<void> {
-  const answer = await sendUpdate(ctx, {
-    method: 'PUT',
-    url: `${requestUpdateProfile}${segment(login.strIdUser)}`,
-    headers: 'none',
-    body: { kind: 'form', fields: [[field, superiorOrderB(superior)]] },
+  await runWrite(ctx, {
+    ...profileWrite('updateAtasanPersatu'),
+    request: () => ({
+      method: 'PUT',
+      url: `${requestUpdateProfile}${segment(login.strIdUser)}`,
+      headers: 'none',
+      body: { kind: 'form', fields: [[field, superiorOrderB(superior)]] },
+    }),
+    // The home shell reads the store when it opens: it waits for the store to hold the new
+    // superior. Should even the fallback save fail, the shell still opens (with what the store has).
+    sideWork: async (from) => {
+      if (await getProfileMongo(from)) return;
+      await storeSentSuperior(superior, field).catch((error: unknown) => {
+        debugLog('the new superior could not be stored', error);
+      });
+    },
+    destination: (from) => from.replaceNamed('/'),
   });
-  if (!answer) return;
-  const resave = getProfileMongo(ctx).then(async (saved) => {
-    if (!saved) await storeSentSuperior(superior, field);
-  });
-  // The home shell reads the store when it opens: it waits for the store to hold the new superior.
-  await Promise.all([delay(WRITE_DELAY_MS), resave]);
-  utilsApps.hideDialog(ctx);
-  ctx.replaceNamed('/');
 }

@@ -7,13 +7,13 @@ import { Navigator } from '../../nav/navigator';
 import { RouteView } from '../../nav/RouteView';
 import { secureStore } from '../../platform/secureStore';
 import { apiBaseUrl, reportBaseUrl } from '../../settings';
+import { loginForm } from '../../utils/loginForm';
 import { messageBars } from '../../utils/messageBars';
 import { prefs } from '../../utils/storedLogin';
 import { SizeConfig } from '../../widgets/sizeConfig';
-import { loginForm } from '../users/loginForm';
 import { profileScreen as ProfileScreen } from './profileScreen';
 
-vi.mock('../home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

@@ -9,7 +9,7 @@ import { apiBaseUrl } from '../../settings';
 import { messageBars } from '../../utils/messageBars';
 import { bawahan } from './Bawahan';
 
-vi.mock('../home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

@@ -1,5 +1,6 @@
-// The subordinates: a frame of its own with its own stack. The system back key closes the whole
-// frame at once (it belongs to the outer stack); the title bar's arrow works inside the frame.
+// The subordinates: a frame of its own with its own stack of pages. The system back key closes the
+// whole frame at once (it belongs to the app's stack); the title bar's arrow works inside the
+// frame. Dialogs and named routes opened inside go to the app's stack.
 import { useEffect, useState } from 'react';
 import * as z from 'zod/mini';
 import { login } from '../../loginValues';
@@ -101,8 +102,9 @@ function ListPage({ title }: { title: string }) {
 
 /** The nested frame; its first page is the list. */
 export function Bawahan() {
+  const host = useRoute();
   const [frame] = useState(() => {
-    const nav = new Navigator();
+    const nav = new Navigator(host);
     nav.reset({ render: () => <ListPage title="Bawahan" /> });
     return nav;
   });

@@ -12,7 +12,7 @@ import { messageBars } from '../../utils/messageBars';
 import { prefs } from '../../utils/storedLogin';
 import { dataProfile } from './DataProfile';
 
-vi.mock('../home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 
@@ -157,6 +157,8 @@ describe('neither superior stored', () => {
       golongan: 'IV/a',
     });
     expect(JSON.parse(form[1][1])).toMatchObject({ idPegawai: 'a-2', nama: ' Joko ', golongan: null });
+    // Let the refusal's delayed bar show here, not in the next test.
+    await vi.waitFor(() => expect(bars()).toEqual(['failure: Ditolak']), { timeout: 5000 });
   });
 });
 

@@ -1,5 +1,6 @@
 // The profile screen: the employee's data, the two superiors, the password and the refresh.
 import { useEffect, useReducer, useRef } from 'react';
+import { home } from '../../destinations/frame';
 import { login } from '../../loginValues';
 import type { RouteSpec } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
@@ -11,7 +12,6 @@ import { utilsApps } from '../../utils/utilsApps';
 import { HeaderHome } from '../../widgets/HeaderHome';
 import { useScale } from '../../widgets/sizeConfig';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
-import { home } from '../home/home';
 import { bawahan } from './Bawahan';
 import {
   _popupAtasanPejabatPenilai,

@@ -4,7 +4,7 @@ import { navigator } from '../../nav/navigator';
 import { pressBackKey } from '../../platform/backKey';
 import { freshApp, openRoute, stackNames } from '../../testing/appHarness';
 import { type FetchCall, fakeFetch, headerOf, json } from '../../testing/fakeFetch';
-import { loginForm } from './loginForm';
+import { loginForm } from '../../utils/loginForm';
 
 const signInAnswer = json({
   status: true,

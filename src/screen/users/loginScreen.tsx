@@ -4,6 +4,7 @@ import type { RouteContext, RouteSpec } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
 import { exitApp } from '../../platform/exit';
 import { loginFunc } from '../../response/user/loginFunc';
+import { loginForm } from '../../utils/loginForm';
 import { utilsApps } from '../../utils/utilsApps';
 import { FormButton } from '../../widgets/FormButton';
 import { FormFooter } from '../../widgets/FormFooter';
@@ -12,7 +13,6 @@ import { MyHeader } from '../../widgets/MyHeader';
 import { RememberMe } from '../../widgets/RememberMe';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
 import { aktivasiAkunRoute } from './aktivasiAkun';
-import { loginForm } from './loginForm';
 
 const LoginCard = loginCard;
 

@@ -5,8 +5,8 @@ import { navigator } from '../../nav/navigator';
 import { userState } from '../../response/user/userState';
 import { freshApp, openRoute, stackNames } from '../../testing/appHarness';
 import { type FetchCall, fakeFetch, headerOf, json } from '../../testing/fakeFetch';
+import { forgetTypedPassword } from '../../utils/loginForm';
 import { clearLogin } from '../../utils/storedLogin';
-import { forgetTypedPassword } from './loginForm';
 
 const accounts: Record<string, { id: string; boss: string; unit: string }> = {
   ani: { id: 'p-ani', boss: 'boss-of-ani', unit: 'U-ANI' },

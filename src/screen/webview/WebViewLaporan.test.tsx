@@ -6,7 +6,7 @@ import { reportBaseUrl } from '../../settings';
 import { reportAddress, reportTitle } from './reportPage';
 import { webViewLaporan } from './WebViewLaporan';
 
-vi.mock('../home/home', () => ({
+vi.mock('../../destinations/frame', () => ({
   home: (tab: number) => ({ render: () => <p>home shell on tab {tab}</p> }),
 }));
 

@@ -1,10 +1,10 @@
 // A printable report of one yearly plan, as a page of the report site.
 import { useEffect } from 'react';
+import { home } from '../../destinations/frame';
 import type { RouteSpec } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
 import { lockOrientation } from '../../platform/orientation';
 import { debugLog } from '../../utils/debugLog';
-import { home } from '../home/home';
 import { reportAddress, reportTitle } from './reportPage';
 import './webViewLaporan.css';
 

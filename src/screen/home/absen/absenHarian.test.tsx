@@ -68,8 +68,8 @@ async function pickFile(file: PickedFile | null, button: string) {
   });
 }
 
-const sick: PickedFile = { path: '/storage/emulated/0/Download/surat sakit.pdf' };
-const leave: PickedFile = { path: '/storage/emulated/0/Download/izin.jpg' };
+const sick: PickedFile = { name: 'surat sakit.pdf', path: 'content://downloads/document/msf%3A1000000033' };
+const leave: PickedFile = { name: 'izin.jpg', path: 'content://downloads/document/msf%3A1000000034' };
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,7 +1,7 @@
 // The day's attendance: present with check-in or check-out, or an absence kind with its file.
 import { useEffect, useRef, useState } from 'react';
 import { useRoute } from '../../../nav/RouteView';
-import { fileNameOf, type PickedFile, pickOneFile } from '../../../platform/filePicker';
+import { type PickedFile, pickOneFile, releasePickedFile } from '../../../platform/filePicker';
 import { absensiFunc } from '../../../response/absensi/absensiFunc';
 import { RadioList } from '../../../ui/RadioList';
 import { debugLog } from '../../../utils/debugLog';
@@ -37,6 +37,8 @@ function AbsenHarian() {
       mounted.current = false;
     };
   }, []);
+  // A pick holds a browser object address until it is replaced or the screen closes.
+  useEffect(() => () => releasePickedFile(picked), [picked]);
 
   const chooseKind = (next: string) => {
     setKind(next);
@@ -62,7 +64,10 @@ function AbsenHarian() {
     } catch (error) {
       debugLog('Unsupported operation', String(error));
     }
-    if (!mounted.current) return;
+    if (!mounted.current) {
+      if (result !== picked) releasePickedFile(result);
+      return;
+    }
     setPicking(false);
     setPicked(result);
     setFileToSend(result);
@@ -96,7 +101,7 @@ function AbsenHarian() {
         <div className="absen-picked" data-testid="picked-file">
           <div className="absen-picked-row">
             <FileIcon />
-            <span>{fileNameOf(picked.path)}</span>
+            <span>{picked.name}</span>
           </div>
         </div>
       )}

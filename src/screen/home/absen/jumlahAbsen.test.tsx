@@ -11,7 +11,7 @@ import { networkFailureText } from '../../../utils/constant';
 import { messageBars } from '../../../utils/messageBars';
 import { lihatJumlahAbsenRoute } from './lihatJumlahAbsen';
 
-vi.mock('../home', () => ({
+vi.mock('../../../destinations/frame', () => ({
   home: (tab: number) => ({ name: `home(${tab})`, render: () => <p>shell {tab}</p> }),
 }));
 

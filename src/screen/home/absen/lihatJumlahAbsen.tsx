@@ -1,11 +1,11 @@
 // The attendance count: a start and an end day; picking the end day opens the records.
 import { useState } from 'react';
+import { home } from '../../../destinations/frame';
 import type { RouteContext, RouteSpec } from '../../../nav/navigator';
 import { useRoute } from '../../../nav/RouteView';
 import { DateField } from '../../../ui/DateField';
 import { useScale } from '../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../widgets/useScrollOffset';
-import { home } from '../home';
 import { absenHeader } from './absenHeader';
 import { detailAbsensiRoute } from './jumlahAbsen';
 import './absen.css';

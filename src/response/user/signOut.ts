@@ -2,10 +2,9 @@
 // where the back key could reach it.
 import type { RouteContext } from '../../nav/navigator';
 import { clearLogin } from '../../utils/storedLogin';
-import { forgetTypedPassword } from './loginForm';
 
 export async function signOut(ctx: RouteContext): Promise<void> {
-  forgetTypedPassword();
+  // Clearing the stored login also forgets the typed password and every kept form value.
   await clearLogin();
   ctx.resetNamed('/login');
 }

@@ -1,0 +1,103 @@
+import { dashboard, mapService, openDashboard, phoneDay, pickDay } from './reviewSupport';
+import { expect, header, routePage, standin, test } from './support';
+
+const cards = (page: Parameters<typeof dashboard>[0]) => dashboard(page).getByRole('article');
+
+test.describe("dashboard of the subordinates' activities", () => {
+  test.beforeEach(async ({ page }) => {
+    await mapService(page);
+  });
+
+  test("asks for today's work of the subordinates and shows it under the slideshow", async ({ page }) => {
+    await openDashboard(page);
+    const [asked, ...more] = await standin.requestsTo('GET', '/listKegiatanBawahan/*');
+    expect(more).toHaveLength(0);
+    expect(asked.path).toBe(`/listKegiatanBawahan/pgw-001/${phoneDay()}`);
+    expect(header(asked, 'content-type')).toBe('application/json;charset=UTF-8');
+    expect(header(asked, 'charset')).toBe('utf-8');
+
+    const page0 = dashboard(page);
+    await expect(page0.getByRole('heading', { name: 'TAVRO' })).toBeVisible();
+    await expect(page0.getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(phoneDay());
+    await expect(page0.getByRole('heading', { name: 'Kegiatan Bawahan' })).toBeVisible();
+    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page).locator('.kegiatan-label')).toHaveText([
+      'Diterima',
+      'Ditolak',
+      'Direvisi',
+      'Sudah Mengerjakan Revisi',
+      'Baru',
+    ]);
+    // Every label, reviewed or not, can be looked at again.
+    await expect(cards(page).getByRole('button', { name: 'Periksa' })).toHaveCount(5);
+    const rina = cards(page).filter({ hasText: 'Instalasi jaringan ruang rapat' });
+    await expect(rina.locator('.kegiatan-owner')).toHaveText('Rina Marlina A.Md.Kom.');
+    const agus = cards(page).filter({ hasText: 'Input data cuti' });
+    await expect(agus.locator('.kegiatan-owner')).toHaveText('Ir. Agus Salim');
+    await page.screenshot({ path: '/tmp/review/dashboard.png' });
+  });
+
+  test('the slideshow moves on by itself and its dot follows', async ({ page }) => {
+    await openDashboard(page);
+    const pages = dashboard(page).locator('.slider2-page');
+    await expect(pages.nth(0)).toHaveAttribute('aria-current', 'true');
+    await expect(dashboard(page).locator('.slider2-dot').nth(0)).toHaveClass(/current/);
+    await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
+    await expect(dashboard(page).locator('.slider2-dot').nth(1)).toHaveClass(/current/);
+    // After the third picture comes the first again.
+    await expect(pages.nth(2)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
+    await expect(pages.nth(0)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
+  });
+
+  test('a picked day loads that day; a day without work shows the empty text', async ({ page }) => {
+    await openDashboard(page);
+    await pickDay(page, phoneDay(1));
+    await expect(dashboard(page).getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(phoneDay(1));
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toContainText('Verifikasi berkas kenaikan pangkat');
+
+    await pickDay(page, '2001-01-01');
+    await expect(dashboard(page).getByText('Bawahan belum membuat kegiatan hari ini')).toBeVisible();
+    expect((await standin.requestsTo('GET', '/listKegiatanBawahan/*')).map((r) => r.path)).toEqual([
+      `/listKegiatanBawahan/pgw-001/${phoneDay()}`,
+      `/listKegiatanBawahan/pgw-001/${phoneDay(1)}`,
+      '/listKegiatanBawahan/pgw-001/2001-01-01',
+    ]);
+  });
+
+  test('leaving the tab and coming back loads today again', async ({ page }) => {
+    await openDashboard(page);
+    await pickDay(page, phoneDay(1));
+    await expect(cards(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Absensi', exact: true }).click();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(dashboard(page).getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(phoneDay());
+    await expect(cards(page)).toHaveCount(5);
+    const paths = (await standin.requestsTo('GET', '/listKegiatanBawahan/*')).map((r) => r.path);
+    expect(paths.at(-1)).toBe(`/listKegiatanBawahan/pgw-001/${phoneDay()}`);
+    expect(paths).toHaveLength(3);
+  });
+
+  test('a failed load keeps the cards and says so 3 seconds later', async ({ page }) => {
+    await openDashboard(page);
+    await standin.script({ method: 'GET', path: `/listKegiatanBawahan/pgw-001/${phoneDay(1)}`, body: 'oops' });
+    const started = Date.now();
+    await pickDay(page, phoneDay(1));
+    await expect(cards(page)).toHaveCount(5);
+    await expect(page.getByTestId('bar-failure')).toHaveText(/Tidak dapat terhubung ke server !!!!!/, {
+      timeout: 8000,
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    await expect(dashboard(page).getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(phoneDay(1));
+  });
+
+  test('"Periksa" puts the review in place of the whole shell, tab bar included', async ({ page }) => {
+    await openDashboard(page);
+    await cards(page).filter({ hasText: 'Input data cuti' }).getByRole('button', { name: 'Periksa' }).click();
+    const review = page.locator('.nav-page:not([hidden])');
+    await expect(review.getByRole('heading', { name: 'Periksa Tugas agus salim' })).toBeVisible();
+    await expect(review.getByText('Input data cuti')).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'Menu' })).toHaveCount(0);
+    await expect(routePage(page, '/')).toHaveCount(0);
+  });
+});

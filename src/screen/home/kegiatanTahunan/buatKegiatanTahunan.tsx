@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+export function BuatKegiatanTahunan() {
+  return <PlaceholderPage title="Buat Kegiatan" />;
+}

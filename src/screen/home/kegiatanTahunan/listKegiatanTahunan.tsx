@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+
+export function ListKegiatanTahunan() {
+  return <PlaceholderPage title="Kegiatan Tahunan" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../../widgets/PlaceholderPage';
+
+export function KegiatanTahunan() {
+  return <PlaceholderPage title="Capaian Kinerja Tahunan" />;
+}

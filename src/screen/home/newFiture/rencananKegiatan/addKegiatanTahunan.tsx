@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../../widgets/PlaceholderPage';
+
+export function AddKegiatanTahunan() {
+  return <PlaceholderPage title="Rencana Kegiatan" />;
+}

@@ -1,0 +1,78 @@
+// The picture carousel of an activity card: one page per stored picture (the placeholder when
+// there is none), swiped sideways, with a strip of dots that grow towards the page in view.
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState } from 'react';
+import { pictureUrl } from '../../screen/model/kegiatanHarian';
+
+export const NO_PICTURE = 'assets/images/tidak_ada_gambar_.png';
+
+const easeOut = (t: number) => 1 - (1 - t) ** 3;
+
+/** A dot's diameter for its page and the scroll position (in pages): 8 in full view, else 4. */
+export function dotDiameter(page: number, position: number): number {
+  const s = Math.max(0, 1 - Math.abs(position - page));
+  return 4 * (1 + easeOut(s));
+}
+
+export function getImage(file: ReadonlyArray<{ filename: string }>) {
+  return (
+    <PictureCarousel
+      sources={file.length ? file.map((f) => pictureUrl(f.filename) ?? NO_PICTURE) : [NO_PICTURE]}
+    />
+  );
+}
+
+function PictureCarousel({ sources }: { sources: string[] }) {
+  // Embla's duration is in its own units; 20 turns a page in about 300 ms.
+  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20 });
+  const [position, setPosition] = useState(0);
+
+  const follow = useCallback(() => {
+    if (!api) return;
+    const last = api.scrollSnapList().length - 1;
+    setPosition(last > 0 ? api.scrollProgress() * last : 0);
+  }, [api]);
+
+  useEffect(() => {
+    if (!api) return;
+    follow();
+    api.on('scroll', follow).on('reInit', follow).on('select', follow);
+    return () => {
+      api.off('scroll', follow).off('reInit', follow).off('select', follow);
+    };
+  }, [api, follow]);
+
+  return (
+    <div className="kegiatan-carousel">
+      <div className="kegiatan-carousel-viewport" ref={viewport}>
+        <div className="kegiatan-carousel-track">
+          {sources.map((src, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
+            <div className="kegiatan-carousel-page" key={i}>
+              <img src={src} alt="" draggable={false} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className="kegiatan-carousel-dots">
+        {sources.map((src, i) => {
+          const d = dotDiameter(i, position);
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+              key={i}
+              type="button"
+              className="kegiatan-carousel-dot"
+              aria-label={`Gambar ${i + 1}`}
+              aria-current={Math.round(position) === i ? 'true' : undefined}
+              data-src={src}
+              onClick={() => api?.scrollTo(i)}
+            >
+              <span style={{ width: d, height: d }} />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

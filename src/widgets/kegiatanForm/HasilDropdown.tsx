@@ -1,0 +1,39 @@
+// The result unit choice of the activity forms.
+import { useId } from 'react';
+
+export interface UnitOption {
+  /** The unit's id as text: what is sent as "hasil". */
+  value: string;
+  label: string;
+}
+
+export interface HasilDropdownProps {
+  options: readonly UnitOption[];
+  /** The chosen id; the hint shows while it is unset or not (yet) among the options. */
+  value: string | undefined;
+  onChange: (value: string) => void;
+}
+
+export function HasilDropdown({ options, value, onChange }: HasilDropdownProps) {
+  const id = useId();
+  const shown = value !== undefined && options.some((o) => o.value === value) ? value : '';
+  return (
+    <div className="kegiatan-field">
+      <label className="kegiatan-label" htmlFor={id}>
+        Hasil *
+      </label>
+      <select id={id} className="kegiatan-select" value={shown} onChange={(e) => onChange(e.target.value)}>
+        <option value="" disabled>
+          -- Hasil --
+        </option>
+        {options.map((o, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server may send two units with one id
+          <option key={i} value={o.value}>
+            {o.label}
+          </option>
+        ))}
+      </select>
+      <hr className="kegiatan-divider" />
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+// The panel that stands in for a form while something it needs is missing.
+export function NoticePanel({
+  text,
+  action,
+  onPress,
+}: {
+  text: string;
+  action: string;
+  onPress: () => void;
+}) {
+  return (
+    <section className="kegiatan-notice">
+      <p>
+        <b>Opps !! </b>
+        {text}
+      </p>
+      <button type="button" onClick={onPress}>
+        {action}
+      </button>
+    </section>
+  );
+}

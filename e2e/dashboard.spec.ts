@@ -80,7 +80,11 @@ test.describe("dashboard of the subordinates' activities", () => {
 
   test('a failed load keeps the cards and says so 3 seconds later', async ({ page }) => {
     await openDashboard(page);
-    await standin.script({ method: 'GET', path: `/listKegiatanBawahan/pgw-001/${phoneDay(1)}`, body: 'oops' });
+    await standin.script({
+      method: 'GET',
+      path: `/listKegiatanBawahan/pgw-001/${phoneDay(1)}`,
+      body: 'oops',
+    });
     const started = Date.now();
     await pickDay(page, phoneDay(1));
     await expect(cards(page)).toHaveCount(5);

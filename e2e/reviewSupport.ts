@@ -1,7 +1,7 @@
 // Helpers of the dashboard and review suites: account A (whose staff's work the stand-in seeds),
 // the map service answered locally, and the phone's day.
 import type { Page } from '@playwright/test';
-import { routePage, signInAs } from './support';
+import { signInAs } from './support';
 
 export const budi = { userName: '198501012010011001', password: 'rahasia' };
 
@@ -28,7 +28,12 @@ export async function mapService(page: Page): Promise<string[]> {
   return lookups;
 }
 
-export const dashboard = (page: Page) => routePage(page, '/');
+/** The page on top: the dashboard's home shell, or the review that took its place. */
+export const topPage = (page: Page) => page.locator('.nav-page:not([hidden])');
+
+/** The home shell on top, open on the dashboard. */
+export const dashboard = (page: Page) =>
+  topPage(page).filter({ has: page.getByRole('heading', { name: 'TAVRO' }) });
 
 /** Signs Budi in and waits for the dashboard's cards. */
 export async function openDashboard(page: Page): Promise<void> {

@@ -1,6 +1,6 @@
 // Start-up: read the stored login, pick the first route, lock portrait, start the navigator.
 import { login } from './loginValues';
-import { navigator } from './nav/navigator';
+import { navigator, type RouteTable } from './nav/navigator';
 import { installBackKey, onBackKey } from './platform/backKey';
 import { lockOrientation } from './platform/orientation';
 import { routeTable } from './routes';
@@ -21,8 +21,17 @@ export async function initialRoute(): Promise<'/' | '/login'> {
   }
 }
 
+/**
+ * In the web build a named route is also the page's address: with a stored login, an address that
+ * names a route opens that route first. Without a login, sign-in comes first as always.
+ */
+export function routeFromAddress(first: '/' | '/login', pathname: string, routes: RouteTable): string {
+  if (first !== '/' || pathname === '/login') return first;
+  return Object.hasOwn(routes, pathname) ? pathname : first;
+}
+
 export async function startApp(): Promise<void> {
-  const first = await initialRoute();
+  const first = routeFromAddress(await initialRoute(), window.location.pathname, routeTable);
   await lockOrientation('portrait-primary');
   navigator.setRoutes(routeTable);
   installBackKey();

@@ -24,6 +24,8 @@ const routeModules: RouteModule[] = await Promise.all([
   import('./routes/monthlyByMonth'),
   import('./routes/review'),
   import('./routes/plans'),
+  import('./routes/monthly'),
+  import('./routes/activities'),
 ]);
 
 /** A test may hand in its own data, to look at it or to add a route that uses it. */

@@ -1,6 +1,8 @@
-// The stand-in's data, in memory. `reset()` puts the seed back and forgets every session and upload.
+// The stand-in's data, in memory. `reset()` puts the seed back (its pictures too) and forgets
+// every session and every other upload.
 // It replaces the collections, so route modules read `db.<collection>` anew on each request.
 import { seedData } from './seed';
+import { seedPictures } from './seedActivities';
 
 /** A superior as it travels on the wire: eight texts, any of which may be unset. */
 export interface Superior {
@@ -106,11 +108,12 @@ export function createDb(): Db {
   const db: Db = {
     ...seedData(),
     sessions: new Map(),
-    uploads: new Map(),
+    uploads: new Map(seedPictures()),
     reset() {
       Object.assign(db, seedData());
       db.sessions.clear();
       db.uploads.clear();
+      for (const [name, file] of seedPictures()) db.uploads.set(name, file);
       counter = FIRST_ID;
     },
     newId(prefix) {

@@ -74,8 +74,16 @@ describe("the subordinates' activities of a day", () => {
     });
     const asD = await bearerFor(app, ACCOUNT_D);
     const { body } = await list('pgw-004', today, asD);
-    expect(body.result?.map((r) => r._id)).toEqual(['kh-own']);
-    expect(body.result?.[0].user).toEqual({ gelarDepan: '', nama: 'Budi Santoso', gelarBlk: 'S.Kom.' });
+    // Budi's seeded activities of the day come with it: all of them his, none of Siti's own.
+    expect(body.result?.map((r) => r._id)).toContain('kh-own');
+    expect(new Set(body.result?.map((r) => (r.user as { nama?: string }).nama))).toEqual(
+      new Set(['Budi Santoso']),
+    );
+    expect(body.result?.find((r) => r._id === 'kh-own')?.user).toEqual({
+      gelarDepan: '',
+      nama: 'Budi Santoso',
+      gelarBlk: 'S.Kom.',
+    });
     expect((await list('pgw-001', today)).body.result?.map((r) => r._id)).not.toContain('kh-own');
   });
 

@@ -17,6 +17,8 @@
 import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
+import { activitySeed } from './seedActivities';
+import { monthlyPlanSeed } from './seedMonthly';
 import { yearlyPlanSeed } from './seedProfile';
 import { staffActivitySeed } from './seedReview';
 import { targetSeed } from './seedTargets';
@@ -213,8 +215,8 @@ export function seedData(): SeedData {
     ],
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
-    monthlyPlans: [],
-    activities: [...staffActivitySeed()],
+    monthlyPlans: monthlyPlanSeed(),
+    activities: [...activitySeed(), ...staffActivitySeed()],
     attendance: attendanceSeed(),
   };
 }

@@ -4,6 +4,7 @@ import { lazyScreen, ScreenLoader } from '../nav/lazyScreen';
 import type { RouteContext, RouteSpec } from '../nav/navigator';
 import type { EditTargetValues } from '../screen/home/kegiatanTahunan/editHapusDataDetailTahunan';
 import type { TargetsScreenValues } from '../screen/home/kegiatanTahunan/targetRecord';
+import { addKegiatan } from './activities';
 
 type Text = string | undefined;
 
@@ -56,6 +57,7 @@ export function menuRencanaKegiatan(): RouteSpec {
         <MenuRencanaKegiatan />
       </ScreenLoader>
     ),
+    onBack: planBack.menuRencanaKegiatan,
   };
 }
 
@@ -67,6 +69,7 @@ export function kegiatanTahunan(): RouteSpec {
         <KegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.kegiatanTahunan,
   };
 }
 
@@ -78,6 +81,7 @@ export function addKegiatanTahunan(): RouteSpec {
         <AddKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.addKegiatanTahunan,
   };
 }
 
@@ -105,6 +109,7 @@ export function editKegiatanTahunan(
         />
       </ScreenLoader>
     ),
+    onBack: planBack.editKegiatanTahunan,
   };
 }
 
@@ -136,7 +141,7 @@ export function detailKegiatanTahunan(
 
 /** The back key and back arrow of the targets screen: the yearly plan list in its place. */
 export function leaveTargets(ctx: RouteContext): void {
-  ctx.replace(kegiatanTahunan());
+  planBack.detailKegiatanTahunan(ctx);
 }
 
 /** The back key and back arrow of both target forms: the plan's targets anew, on top. */
@@ -185,6 +190,7 @@ export function listKegiatanTahunan(): RouteSpec {
         <ListKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.listKegiatanTahunan,
   };
 }
 
@@ -196,6 +202,7 @@ export function buatKegiatanTahunan(): RouteSpec {
         <BuatKegiatanTahunan />
       </ScreenLoader>
     ),
+    onBack: planBack.buatKegiatanTahunan,
   };
 }
 
@@ -207,5 +214,21 @@ export function kegiatanTahunanByUser(): RouteSpec {
         <KegiatanTahunanByUser />
       </ScreenLoader>
     ),
+    onBack: planBack.kegiatanTahunanByUser,
   };
 }
+
+/**
+ * Where the back key (and a screen's back arrow) leads from each plan screen: none of them simply
+ * closes; each opens a fixed next screen.
+ */
+export const planBack = {
+  menuRencanaKegiatan: (ctx: RouteContext) => ctx.replace(addKegiatan()),
+  kegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
+  addKegiatanTahunan: (ctx: RouteContext) => ctx.replace(menuRencanaKegiatan()),
+  editKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
+  detailKegiatanTahunan: (ctx: RouteContext) => ctx.replace(kegiatanTahunan()),
+  listKegiatanTahunan: (ctx: RouteContext) => ctx.pushNamed('/'),
+  buatKegiatanTahunan: (ctx: RouteContext) => ctx.replace(listKegiatanTahunan()),
+  kegiatanTahunanByUser: (ctx: RouteContext) => ctx.pushNamed('/'),
+};

@@ -1,6 +1,6 @@
 import { Camera } from '@capacitor/camera';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pickPictures } from './photoPicker';
+import { pickPictures, readPicture } from './photoPicker';
 
 vi.mock('@capacitor/camera', () => ({ Camera: { pickImages: vi.fn() } }));
 
@@ -20,14 +20,13 @@ describe('picking pictures', () => {
     vi.mocked(Camera.pickImages).mockRejectedValue(new Error('User cancelled photos app'));
     await expect(pickPictures({ max: 3 })).rejects.toThrow('cancelled');
   });
+});
 
-  it('reads a picture only when asked, and fails when it can no longer be read', async () => {
+describe('reading a picked picture', () => {
+  it('reads it from where it lies, and fails when it can no longer be read', async () => {
     const fetchSpy = vi.fn(async () => ({ ok: false, status: 404 }));
     vi.stubGlobal('fetch', fetchSpy);
-    vi.mocked(Camera.pickImages).mockResolvedValue({ photos: [photo(1)] });
-    const [picture] = await pickPictures({ max: 3 });
-    expect(fetchSpy).not.toHaveBeenCalled();
-    await expect(picture.readData()).rejects.toThrow('cannot read');
-    expect(fetchSpy).toHaveBeenCalledWith('blob:pic-1');
+    await expect(readPicture(photo(9))).rejects.toThrow('cannot read');
+    expect(fetchSpy).toHaveBeenCalledWith('blob:pic-9');
   });
 });

@@ -6,24 +6,13 @@ export interface PickedPicture {
   webPath: string;
   /** "jpeg", "png" or "gif", as the picker reports it. */
   format: string;
-  /** The full picture as picked; fails when it can no longer be read (removed from the library). */
-  readData(): Promise<Blob>;
+  /** The picture itself, when whoever handed it over already holds it (tests do). */
+  blob?: Blob;
 }
 
 export interface PickOptions {
   /** How many pictures may be chosen. */
   max: number;
-}
-
-async function readFrom(webPath: string): Promise<Blob> {
-  const response = await fetch(webPath);
-  if (!response.ok) throw new Error(`cannot read the picture ${webPath}`);
-  return response.blob();
-}
-
-/** A picture that lies at a local address. */
-export function pictureAt(webPath: string, format: string): PickedPicture {
-  return { webPath, format, readData: () => readFrom(webPath) };
 }
 
 /**
@@ -33,5 +22,13 @@ export function pictureAt(webPath: string, format: string): PickedPicture {
  */
 export async function pickPictures({ max }: PickOptions): Promise<PickedPicture[]> {
   const { photos } = await Camera.pickImages({ quality: 100, limit: max, correctOrientation: true });
-  return photos.slice(0, max).map((p) => pictureAt(p.webPath, p.format));
+  return photos.slice(0, max).map((p) => ({ webPath: p.webPath, format: p.format }));
+}
+
+/** The full picture as picked; fails when it can no longer be read (removed from the library). */
+export async function readPicture(picture: PickedPicture): Promise<Blob> {
+  if (picture.blob) return picture.blob;
+  const response = await fetch(picture.webPath);
+  if (!response.ok) throw new Error(`cannot read the picture ${picture.webPath}`);
+  return response.blob();
 }

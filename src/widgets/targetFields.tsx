@@ -2,6 +2,7 @@
 // digits-only variant, and drop-downs that show their hint while their value is not an item.
 import { type KeyboardEvent, useId } from 'react';
 import type { Quantitas } from '../screen/model/quantitas';
+import { debugLog } from '../utils/debugLog';
 
 export interface Choice {
   value: string;
@@ -88,7 +89,10 @@ export function ChoiceField({
         id={id}
         className={`target-field-input target-field-select${chosen === '' ? ' is-hint' : ''}`}
         value={chosen}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => {
+          debugLog(label, e.target.value);
+          onChange(e.target.value);
+        }}
         onKeyDown={focusNext}
       >
         <option value="" disabled>

@@ -68,6 +68,15 @@ describe('activity card', () => {
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(1);
   });
 
+  it('a picture name that cannot be an address shows the placeholder on its page', () => {
+    const file = [{ filename: '..' }, { filename: 'a.jpg' }];
+    const { container } = render(<KegiatanCard record={record({ file })} owner="" actions={null} />);
+    const pictures = [...container.querySelectorAll('.kegiatan-carousel-page img')].map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(pictures).toEqual([NO_PICTURE, `${downloadFileUri}/a.jpg`]);
+  });
+
   it('an unreadable time stamp leaves the time line empty and the card whole', () => {
     const { container } = render(
       <KegiatanCard record={record({ created_at: 'kemarin' })} owner="" actions={null} />,

@@ -13,13 +13,13 @@ export interface FormTextAreaProps {
 export function FormTextArea({ label, hint, value, onChange, numeric }: FormTextAreaProps) {
   const id = useId();
   return (
-    <div className="kegiatan-field">
-      <label className="kegiatan-label" htmlFor={id}>
+    <div className="kform-field">
+      <label className="kform-label" htmlFor={id}>
         {label}
       </label>
       <textarea
         id={id}
-        className="kegiatan-input"
+        className="kform-input"
         rows={1}
         placeholder={hint}
         value={value}

@@ -18,11 +18,11 @@ export function HasilDropdown({ options, value, onChange }: HasilDropdownProps) 
   const id = useId();
   const shown = value !== undefined && options.some((o) => o.value === value) ? value : '';
   return (
-    <div className="kegiatan-field">
-      <label className="kegiatan-label" htmlFor={id}>
+    <div className="kform-field">
+      <label className="kform-label" htmlFor={id}>
         Hasil *
       </label>
-      <select id={id} className="kegiatan-select" value={shown} onChange={(e) => onChange(e.target.value)}>
+      <select id={id} className="kform-select" value={shown} onChange={(e) => onChange(e.target.value)}>
         <option value="" disabled>
           -- Hasil --
         </option>
@@ -33,7 +33,7 @@ export function HasilDropdown({ options, value, onChange }: HasilDropdownProps) 
           </option>
         ))}
       </select>
-      <hr className="kegiatan-divider" />
+      <hr className="kform-divider" />
     </div>
   );
 }

@@ -9,7 +9,7 @@ export function NoticePanel({
   onPress: () => void;
 }) {
   return (
-    <section className="kegiatan-notice">
+    <section className="kform-notice">
       <p>
         <b>Opps !! </b>
         {text}

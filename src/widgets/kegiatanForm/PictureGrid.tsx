@@ -11,7 +11,7 @@ export interface GridPicture {
 function Thumbnail({ src }: { src: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <div className="kegiatan-thumb" data-state={state}>
+    <div className="kform-thumb" data-state={state}>
       {state === 'loading' && <Spinner size={50} />}
       {state !== 'failed' && (
         <img
@@ -28,7 +28,7 @@ function Thumbnail({ src }: { src: string }) {
 
 export function PictureGrid({ pictures, label }: { pictures: readonly GridPicture[]; label: string }) {
   return (
-    <ul className="kegiatan-grid" aria-label={label}>
+    <ul className="kform-grid" aria-label={label}>
       {pictures.map((p) => (
         <li key={p.key}>
           <Thumbnail src={p.src} />
@@ -40,7 +40,7 @@ export function PictureGrid({ pictures, label }: { pictures: readonly GridPictur
 
 export function PickButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className="kegiatan-pick" onClick={onPress}>
+    <button type="button" className="kform-pick" onClick={onPress}>
       Pilih Gambar Dari Galeri +
     </button>
   );
@@ -48,7 +48,7 @@ export function PickButton({ onPress }: { onPress: () => void }) {
 
 export function SendButton({ onPress }: { onPress: () => void }) {
   return (
-    <button type="button" className="kegiatan-send" onClick={onPress}>
+    <button type="button" className="kform-send" onClick={onPress}>
       <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
         <path d="M2 21l21-9L2 3v7l15 2-15 2z" fill="currentColor" />
       </svg>

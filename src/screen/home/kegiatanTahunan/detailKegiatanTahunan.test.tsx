@@ -8,6 +8,7 @@ import { type FakeAnswer, fakeFetch, headerOf, json } from '../../../testing/fak
 import { warmUpStores } from '../../../testing/warmUp';
 import { networkFailureText } from '../../../utils/constant';
 import { messageBars } from '../../../utils/messageBars';
+import { hideDialog, showDialog } from '../../../utils/progressDialog';
 import { DetailKegiatanTahunan, LIST_FAILURE_DELAY_MS } from './detailKegiatanTahunan';
 import type { TargetsScreenValues } from './targetRecord';
 
@@ -121,6 +122,17 @@ describe('targets screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(bars()).toEqual([`failure: ${networkFailureText}`]);
     expect(stackNames()).toEqual(['yearly list', 'targets']);
+  });
+
+  it('a failed load closes no progress dialog it did not open', async () => {
+    await open(new TypeError('Failed to fetch'));
+    act(() => {
+      showDialog(nav.contextOf(nav.getStack()[1].id));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(LIST_FAILURE_DELAY_MS));
+    expect(bars()).toEqual([`failure: ${networkFailureText}`]);
+    expect(stackNames()).toEqual(['yearly list', 'targets', 'dialog']);
+    act(() => hideDialog());
   });
 
   it('shows a cost that is not a whole number as it came, never NaN', async () => {

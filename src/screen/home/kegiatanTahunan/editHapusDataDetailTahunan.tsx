@@ -7,6 +7,7 @@ import { useRoute } from '../../../nav/RouteView';
 import { ResponseCrudTahunan } from '../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
 import { AlertBox } from '../../../ui/AlertBox';
 import { kGoogleColor } from '../../../utils/constant';
+import { debugLog } from '../../../utils/debugLog';
 import { forgetAtSignOut } from '../../../utils/formMemory';
 import { useKeptValues } from '../../../utils/keptValues';
 import { utilsApps } from '../../../utils/utilsApps';
@@ -85,6 +86,7 @@ export function EditDetailKegiatanTahunan(values: EditTargetValues) {
   useUnits((dataQuantitas) => update({ dataQuantitas }));
 
   const edit = () => {
+    debugLog('edit target', values.id, 'unit', form.strEditHasil);
     const failure = checkTarget({
       nama: form.txtEditNamaKegiatan,
       bulan: form.strTargetPenyelesaian,

@@ -1,5 +1,136 @@
-import { PlaceholderPage } from '../../../widgets/PlaceholderPage';
+// The older list of the yearly plans of the employee's work unit, "Kegiatan Tahunan", reached by
+// its address "/listkegiatantahunan". A card opens the plan's edit screen in the list's place; its
+// tree icon opens the plan's targets over the list.
+import {
+  buatKegiatanTahunan,
+  detailKegiatanTahunan,
+  editKegiatanTahunan,
+  planBack,
+} from '../../../destinations/plans';
+import { login } from '../../../loginValues';
+import type { RouteSpec } from '../../../nav/navigator';
+import { useRoute } from '../../../nav/RouteView';
+import { getDataTahunan } from '../../../server/server';
+import { AlertBox } from '../../../ui/AlertBox';
+import { ScreenSpinner } from '../../../ui/ScreenSpinner';
+import { segment } from '../../../utils/request';
+import { ForwardIcon, PlusIcon, TreeIcon } from '../../../widgets/planIcons';
+import { WhiteAppBar } from '../../../widgets/WhiteAppBar';
+import { useYearlyPlans } from './useYearlyPlans';
+import { datePart, type YearlyPlanRecord } from './yearlyPlanRecord';
+import '../newFiture/rencananKegiatan/tahunan.css';
+
+function NewPlanConfirmation() {
+  const ctx = useRoute();
+  return (
+    <AlertBox
+      title="Ingin menambah kegiatan tahunan ?"
+      actions={[
+        { label: 'CANCEL', onPress: () => ctx.pop() },
+        { label: 'OK', onPress: () => ctx.replace(buatKegiatanTahunan()) },
+      ]}
+    />
+  );
+}
+
+function popupDialog(): RouteSpec {
+  return { kind: 'dialog', render: () => <NewPlanConfirmation /> };
+}
+
+function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
+  const ctx = useRoute();
+  const edit = () =>
+    ctx.replace(
+      editKegiatanTahunan(
+        plan._id,
+        plan.tahun,
+        plan.tglMulai,
+        plan.tglSelesai,
+        plan.unitKerja,
+        plan.pejabatPenilai,
+        plan.atasanPejabatPenilai,
+      ),
+    );
+  const targets = () =>
+    ctx.push(
+      detailKegiatanTahunan(
+        plan._id,
+        plan.tahun,
+        plan.pejabatPenilai,
+        plan.atasanPejabatPenilai,
+        datePart(plan.tglMulai),
+        datePart(plan.tglSelesai),
+      ),
+    );
+  return (
+    // The card is one control and the tree icon another beside it, so neither tap starts both.
+    <article className="tahunan-card tahunan-card--old">
+      <div className="tahunan-card-head">
+        <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
+        <button type="button" className="tahunan-card-icon" aria-label="Sasaran Kinerja" onClick={targets}>
+          <TreeIcon />
+        </button>
+      </div>
+      <button
+        type="button"
+        className="tahunan-card--tap"
+        aria-label={`Edit Tahun Kegiatan ${plan.tahun}`}
+        onClick={edit}
+      >
+        <div className="tahunan-columns">
+          <div>
+            <div className="tahunan-label">Pejabat Penilai</div>
+            <div className="tahunan-value">{plan.pejabatPenilai}</div>
+          </div>
+          <div>
+            <div className="tahunan-label">Atasan Penilai</div>
+            <div className="tahunan-value">{plan.atasanPejabatPenilai}</div>
+          </div>
+        </div>
+        <hr className="tahunan-divider" />
+        <div className="tahunan-columns">
+          <div>
+            <div className="tahunan-label">Tanggal Mulai</div>
+            <div className="tahunan-value">{datePart(plan.tglMulai)}</div>
+          </div>
+          <div>
+            <div className="tahunan-label">Tanggal Selesai</div>
+            <div className="tahunan-value">{datePart(plan.tglSelesai)}</div>
+          </div>
+        </div>
+        <div className="tahunan-foot">
+          <span>Edit / Hapus Data</span>
+          <ForwardIcon />
+        </div>
+      </button>
+    </article>
+  );
+}
 
 export function ListKegiatanTahunan() {
-  return <PlaceholderPage title="Kegiatan Tahunan" />;
+  const ctx = useRoute();
+  const { loading, plans } = useYearlyPlans(() => ({
+    method: 'GET',
+    url: `${getDataTahunan}/${segment(login.idUnitKerja)}/${segment(login.strUserName)}`,
+    headers: 'json',
+  }));
+  return (
+    <div className="tahunan-page">
+      <WhiteAppBar
+        title="Kegiatan Tahunan"
+        onBack={() => planBack.listKegiatanTahunan(ctx)}
+        action={{ label: 'Tambah', icon: <PlusIcon />, onPress: () => ctx.push(popupDialog()) }}
+      />
+      {loading ? (
+        <ScreenSpinner />
+      ) : (
+        <div className="tahunan-list">
+          {plans.map((plan, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing or repeated in odd answers
+            <OldPlanCard key={i} plan={plan} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
 }

@@ -55,7 +55,7 @@ const plans = [
 const pictures: PickedPicture[] = Array.from({ length: 10 }, (_, n) => ({
   webPath: `blob:pic-${n}`,
   format: 'jpeg',
-  readData: async () => new Blob([String(n)]),
+  blob: new Blob([String(n)]),
 }));
 const pic = (n: number) => pictures[n];
 

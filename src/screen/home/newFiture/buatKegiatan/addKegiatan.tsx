@@ -136,7 +136,7 @@ export function AddKegiatan() {
 
   if (firstSuperior === '') {
     return (
-      <main className="kegiatan-page">
+      <main className="kform-page">
         {bar}
         <NoticePanel
           text="Data anda belum lengkap, Klik tombol dibawah untuk mengupdate data atasan anda !! "
@@ -148,7 +148,7 @@ export function AddKegiatan() {
   }
   if (tahunanState.statusKegiatanTahunan === false) {
     return (
-      <main className="kegiatan-page">
+      <main className="kform-page">
         {bar}
         <NoticePanel
           text="Anda belum membuat capaian kinerja tahunan, klik dibawah untuk membuat capain kinerja tahunan "
@@ -159,12 +159,12 @@ export function AddKegiatan() {
     );
   }
   return (
-    <main className="kegiatan-page" data-located={position !== undefined}>
+    <main className="kform-page" data-located={position !== undefined}>
       {bar}
-      <div className="kegiatan-scroll" onScroll={redraw}>
-        <section className="kegiatan-card">
-          <h2 className="kegiatan-heading">Input Tugas Harian !</h2>
-          <p className="kegiatan-month">{monthLine(openedAt)}</p>
+      <div className="kform-scroll" onScroll={redraw}>
+        <section className="kform-card">
+          <h2 className="kform-heading">Input Tugas Harian !</h2>
+          <p className="kform-month">{monthLine(openedAt)}</p>
           <SearchableDropdown<ModelKegiatanBulanan>
             label="Pilih Kegiatan"
             searchable={false}
@@ -186,7 +186,7 @@ export function AddKegiatan() {
           />
           <FormTextArea label="Jumlah *" hint="ex: 10" value={jumlah} onChange={setJumlah} numeric />
           <HasilDropdown options={unitOptions(units)} value={hasil} onChange={setHasil} />
-          <span className="kegiatan-label">Upload Gambar (Tidak Wajib)</span>
+          <span className="kform-label">Upload Gambar (Tidak Wajib)</span>
           <PickButton onPress={() => void pick()} />
           {pictures.length > 0 && <PictureGrid label="Gambar" pictures={thumbnailsOf(pictures)} />}
           <SendButton onPress={send} />

@@ -106,14 +106,14 @@ export function EditKegiatan(props: EditKegiatanProps) {
 
   const grid = pictures.length > 0 ? thumbnailsOf(pictures) : storedPicturesOf(props.file);
   return (
-    <main className="kegiatan-page">
+    <main className="kform-page">
       <WhiteAppBar title="Edit Kegiatan" onBack={() => ctx.replace(newBuatKegiatan())} />
-      <div className="kegiatan-scroll" onScroll={redraw}>
-        <section className="kegiatan-card">
-          <h2 className="kegiatan-heading">Edit Tugas Harian !</h2>
-          <p className="kegiatan-month">{monthLine(openedAt)}</p>
+      <div className="kform-scroll" onScroll={redraw}>
+        <section className="kform-card">
+          <h2 className="kform-heading">Edit Tugas Harian !</h2>
+          <p className="kform-month">{monthLine(openedAt)}</p>
           <textarea
-            className="kegiatan-input"
+            className="kform-input"
             aria-label="Kegiatan Bulanan"
             rows={1}
             readOnly

@@ -23,6 +23,8 @@ export function clampLatitude(latitude: number): number {
 
 /** Into -180..180: add 180, take the (never negative) remainder after 360, subtract 180. */
 export function wrapLongitude(longitude: number): number {
+  // Already in range: the same number, without the rounding the arithmetic would add.
+  if (longitude >= -180 && longitude < 180) return longitude;
   const shifted = (longitude + 180) % 360;
   return (shifted < 0 ? shifted + 360 : shifted) - 180;
 }

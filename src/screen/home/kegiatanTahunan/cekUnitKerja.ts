@@ -1,0 +1,35 @@
+// The unit check: the server answers the bare text "false" when the employee's work unit is not
+// registered. Only that exact text counts; a JSON object or any other spelling does not.
+import { login } from '../../../loginValues';
+import type { RouteContext } from '../../../nav/navigator';
+import { reqCekUnitKerja } from '../../../server/server';
+import { networkFailureText } from '../../../utils/constant';
+import { debugLog } from '../../../utils/debugLog';
+import { segment, send } from '../../../utils/request';
+import { delay, utilsApps } from '../../../utils/utilsApps';
+import { popupDialogCekunKer } from './unitDialog';
+import { LIST_FAILURE_DELAY_MS } from './useYearlyPlans';
+
+export function isUnitUnregistered(rawBody: string): boolean {
+  return rawBody === 'false';
+}
+
+export async function cekUnitKerja(ctx: RouteContext): Promise<void> {
+  debugLog('unit check', reqCekUnitKerja);
+  let body: string;
+  try {
+    body = (
+      await send({ method: 'GET', url: `${reqCekUnitKerja}${segment(login.idUnitKerja)}`, headers: 'json' })
+    ).text;
+  } catch (error) {
+    debugLog('unit check failed', error);
+    await delay(LIST_FAILURE_DELAY_MS);
+    if (ctx.isActive()) utilsApps.dengerSnack(ctx, networkFailureText);
+    return;
+  }
+  debugLog('unit check answer', body);
+  if (isUnitUnregistered(body) && ctx.isActive()) {
+    debugLog('Kesini');
+    ctx.push(popupDialogCekunKer());
+  }
+}

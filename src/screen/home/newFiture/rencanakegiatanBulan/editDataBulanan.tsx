@@ -1,0 +1,138 @@
+// Edit or delete one monthly plan. The form values belong to this file and are filled afresh from
+// the plan at each opening; only the unit list shows the previous load until the new one arrives.
+//
+// The plan's quality value is carried to the change unseen. No field shows it, so it cannot be
+// emptied here: a plan that came with one always passes, and a plan that came without one (none,
+// or the empty text) is not held back for it but sends back what came.
+import { backToDetailKegiatanBulanan } from '../../../../destinations/monthly';
+import type { RouteContext } from '../../../../nav/navigator';
+import { useRoute } from '../../../../nav/RouteView';
+import { ResponseCrudBulanan } from '../../../../response/responseKegiatanBulanan/ResponseCrudBulanan';
+import { AlertBox } from '../../../../ui/AlertBox';
+import { kGoogleColor } from '../../../../utils/constant';
+import { debugLog } from '../../../../utils/debugLog';
+import { forgetAtSignOut } from '../../../../utils/formMemory';
+import { useKeptValues } from '../../../../utils/keptValues';
+import { utilsApps } from '../../../../utils/utilsApps';
+import { AppBar } from '../../../../widgets/AppBar';
+import { PenIcon, TrashIcon } from '../../../../widgets/actionIcons';
+import {
+  editBulananCard as EditBulananCard,
+  type EditBulananForm,
+} from '../../../../widgets/editBulananCard';
+import { useUnits } from '../../kegiatanTahunan/useUnits';
+import { checkBulanan } from './bulananChecks';
+import type { EditBulananValues } from './editBulananValues';
+
+const empty = (): EditBulananForm => ({
+  strEditBulan: undefined,
+  strIdBulan: undefined,
+  strEditHasil: undefined,
+  strEditIDHasil: undefined,
+  txtEditNamaKegiatan: '',
+  txtEditTargetKuantitas: '',
+  txtEditCapaianKuantitas: '',
+  txtEditTargetBiaya: '',
+  txtEditBiaya: '',
+  txtEditKualitasMutu: undefined,
+  dataQuantitas: [],
+});
+
+export const editDataBulanan: EditBulananForm = empty();
+forgetAtSignOut(() => Object.assign(editDataBulanan, empty()));
+
+function DeleteConfirmation({ values }: { values: EditBulananValues }) {
+  const dialog = useRoute();
+  return (
+    <AlertBox
+      title={`Ingin menghapus Kegiatan : ${values.namaKegiatan ?? ''} ?`}
+      actions={[
+        { label: 'CANCEL', onPress: () => dialog.pop() },
+        {
+          label: 'OK',
+          onPress: () => void ResponseCrudBulanan.hapusDataBulanan(values.idKegiatan, values.id, dialog),
+        },
+      ]}
+    />
+  );
+}
+
+function openDeleteConfirmation(ctx: RouteContext, values: EditBulananValues): void {
+  ctx.push({ kind: 'dialog', render: () => <DeleteConfirmation values={values} /> });
+}
+
+export function EditKegiatanBulanan(values: EditBulananValues) {
+  const ctx = useRoute();
+  const [form, update] = useKeptValues(editDataBulanan, () => ({
+    strEditBulan: values.namaBulan,
+    strIdBulan: values.bulan,
+    strEditHasil: values.namaHasil,
+    strEditIDHasil: values.idHasil,
+    txtEditNamaKegiatan: values.namaKegiatan ?? '',
+    txtEditTargetKuantitas: values.targetKuantitas ?? '',
+    txtEditCapaianKuantitas: values.capaianKuantitas ?? '',
+    txtEditTargetBiaya: values.targetBiaya ?? '',
+    txtEditBiaya: values.biaya ?? '',
+    txtEditKualitasMutu: values.kualmutu,
+  }));
+  useUnits((dataQuantitas) => update({ dataQuantitas }));
+
+  const edit = () => {
+    // The month and unit are checked by what will be sent, so a plan whose month or unit came
+    // unreadable can still be mended by choosing one.
+    const failure = checkBulanan({
+      bulan: form.strIdBulan,
+      nama: form.txtEditNamaKegiatan,
+      targetKuantitas: form.txtEditTargetKuantitas,
+      capaianKuantitas: form.txtEditCapaianKuantitas,
+      hasil: form.strEditIDHasil,
+      targetBiaya: form.txtEditTargetBiaya,
+      biaya: form.txtEditBiaya,
+    });
+    if (failure) {
+      utilsApps.dengerSnack(ctx, failure);
+      return;
+    }
+    debugLog('editDataBulanan', { ...form, dataQuantitas: undefined });
+    void ResponseCrudBulanan.editDataBulanan(
+      values.idKegiatan,
+      form.strIdBulan,
+      form.txtEditNamaKegiatan,
+      form.txtEditTargetKuantitas,
+      form.txtEditCapaianKuantitas,
+      form.strEditIDHasil,
+      form.txtEditTargetBiaya,
+      form.txtEditBiaya,
+      values.id,
+      form.txtEditKualitasMutu,
+      ctx,
+    );
+  };
+
+  return (
+    <main className="target-page">
+      <AppBar
+        title="Buat Kegiatan Bulan"
+        onBack={() => backToDetailKegiatanBulanan(ctx, values.idKegiatan)}
+      />
+      <div className="target-scroll">
+        <EditBulananCard form={form} update={update} />
+        <div className="target-actions">
+          <button
+            type="button"
+            className="target-button"
+            style={{ background: kGoogleColor }}
+            onClick={() => openDeleteConfirmation(ctx, values)}
+          >
+            <TrashIcon />
+            Hapus
+          </button>
+          <button type="button" className="target-button" style={{ background: '#FFC107' }} onClick={edit}>
+            <PenIcon />
+            Edit
+          </button>
+        </div>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,36 @@
+// The new yearly plan's form values. They outlive the screen, so the next visit shows what the
+// last one left (the new-plan screen and the older input share them), but they belong to the
+// employee who typed them and are forgotten when the session ends.
+import { forgetAtSignOut } from '../../../../utils/formMemory';
+
+export interface TahunanForm {
+  strNewTahunKegiatan: string | undefined;
+  txtControllerTglMulai: string;
+  txtControllerTglSelesai: string;
+  txtharianControllerAtasan: string;
+  txtharianControllerAtasanPejabat: string;
+}
+
+function initial(): TahunanForm {
+  return {
+    strNewTahunKegiatan: undefined,
+    txtControllerTglMulai: '',
+    txtControllerTglSelesai: '',
+    txtharianControllerAtasan: '',
+    txtharianControllerAtasanPejabat: '',
+  };
+}
+
+export const tahunanForm: TahunanForm = initial();
+
+forgetAtSignOut(() => Object.assign(tahunanForm, initial()));
+
+export const TAHUN_CHOICES = ['2020', '2021', '2022', '2023', '2024', '2025'] as const;
+
+/** The checks before a new plan is sent, in order: the first failing one's text, or undefined. */
+export function cekTahunanForm(form: TahunanForm): string | undefined {
+  if (form.strNewTahunKegiatan === undefined) return 'Belum memilih tahun kegiatan';
+  if (form.txtControllerTglMulai === '') return 'Tanggal mulai tidak boleh kosong';
+  if (form.txtControllerTglSelesai === '') return 'Tanggal selesai tidak boleh kosong';
+  return undefined;
+}

@@ -53,13 +53,12 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
     );
   const targets = () =>
     ctx.push(
-      // The targets screen shows each name under the label its parameter names: this list's
-      // "pejabatPenilai" belongs under "Pejabat Penilai", its "atasanPejabatPenilai" under "Atasan Penilai".
+      // This list's "pejabatPenilai" is the plan's first superior, shown under "Pejabat Penilai".
       detailKegiatanTahunan(
         plan._id,
         plan.tahun,
-        plan.atasanPejabatPenilai,
         plan.pejabatPenilai,
+        plan.atasanPejabatPenilai,
         datePart(plan.tglMulai),
         datePart(plan.tglSelesai),
       ),

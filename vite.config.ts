@@ -1,10 +1,39 @@
 /// <reference types="vitest/config" />
+import { createHash } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { MAP_SERVICE_ORIGIN } from './src/platform/mapService.ts';
+
+interface PolicyOrigins {
+  api: string;
+  report: string;
+}
+
+/**
+ * The built page's content security policy: scripts and styles only from the app itself (and the
+ * entry stylesheet written into the page, by its hash), requests only to the server and the map
+ * service, frames only from the report site, nothing else.
+ */
+function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): string {
+  const styles = styleHashes.map((h) => `'sha256-${h}'`).join(' ');
+  return [
+    "default-src 'none'",
+    "script-src 'self'",
+    `style-src 'self' ${styles}`.trim(),
+    "font-src 'self'",
+    `img-src 'self' data: blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
+    `connect-src ${origins.api} ${MAP_SERVICE_ORIGIN}`,
+    `frame-src ${origins.report}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
 
 // The entry's stylesheet is small; written into the page it costs no render-blocking request
-// before the first screen can paint. Lazy screens keep their own CSS files.
-function inlineEntryCss(): Plugin {
+// before the first screen can paint. Lazy screens keep their own CSS files. The page then gets its
+// content security policy, which names that stylesheet by its hash.
+function inlineEntryCss(origins: PolicyOrigins): Plugin {
   return {
     name: 'inline-entry-css',
     apply: 'build',
@@ -13,13 +42,22 @@ function inlineEntryCss(): Plugin {
       const html = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
       if (html?.type !== 'asset') return;
       let page = String(html.source);
+      const hashes: string[] = [];
       page = page.replace(
         /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g,
         (link, file: string) => {
           const css = bundle[file];
           if (css?.type !== 'asset') return link;
-          return `<style>${String(css.source)}</style>`;
+          const text = String(css.source);
+          hashes.push(createHash('sha256').update(text, 'utf8').digest('base64'));
+          return `<style>${text}</style>`;
         },
+      );
+      const policy = contentSecurityPolicy(hashes, origins);
+      page = page.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />\n    <meta name="referrer" content="no-referrer" />`,
       );
       html.source = page;
     },
@@ -43,14 +81,23 @@ function assertSecure(name: string, value: string | undefined) {
   }
 }
 
+// The same defaults as the app's settings.
+const DEFAULT_API_BASE_URL = 'http://localhost:9068/';
+const DEFAULT_REPORT_BASE_URL = 'http://localhost:9068/report/';
+
 export default defineConfig(({ command, mode }) => {
+  // Variables set in the environment win over the .env files.
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
   if (command === 'build') {
-    const env = loadEnv(mode, process.cwd(), 'VITE_');
     assertSecure('VITE_API_BASE_URL', env.VITE_API_BASE_URL);
     assertSecure('VITE_REPORT_BASE_URL', env.VITE_REPORT_BASE_URL);
   }
+  const origins: PolicyOrigins = {
+    api: new URL(env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL).origin,
+    report: new URL(env.VITE_REPORT_BASE_URL || DEFAULT_REPORT_BASE_URL).origin,
+  };
   return {
-    plugins: [react(), inlineEntryCss()],
+    plugins: [react(), inlineEntryCss(origins)],
     build: {
       rolldownOptions: {
         output: {

@@ -131,6 +131,12 @@ describe('lists', () => {
     expect(ofA).toHaveLength(2);
   });
 
+  it('subordinates: another employee’s list is not readable with one’s own token', async () => {
+    const res = await app.request('/listBawahan/pgw-004', { headers: authA });
+    expect(res.status).toBe(403);
+    expect((await json(res)).status).toBe(false);
+  });
+
   it('yearly plans of one employee, newest first', async () => {
     const res = await json(
       await app.request(`/kegiatanTahunanByUser/${ACCOUNT_A.username}`, { headers: authA }),

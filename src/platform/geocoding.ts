@@ -1,7 +1,8 @@
 // Reverse geocoding through the map service's HTTP geocoding API (it takes the map access token).
 import { mapAccessToken } from '../settings';
+import { MAP_SERVICE_ORIGIN } from './mapService';
 
-export const GEOCODING_URL = 'https://api.mapbox.com/geocoding/v5/mapbox.places/';
+export const GEOCODING_URL = `${MAP_SERVICE_ORIGIN}/geocoding/v5/mapbox.places/`;
 
 export interface Place {
   /** The full address line. */
@@ -30,8 +31,12 @@ function contextText(feature: Feature, kind: string): string {
   return typeof entry?.text === 'string' ? entry.text : '';
 }
 
-/** The places found at a position, nearest first; fails when the service does. */
+/**
+ * The places found at a position, nearest first; fails when the service does. Without an access
+ * token nothing is asked: the position would go to the service for an answer that is a refusal.
+ */
 export async function placesAt(latitude: number, longitude: number): Promise<Place[]> {
+  if (mapAccessToken === '') throw new Error('no map access token: the place is not looked up');
   const url = `${GEOCODING_URL}${longitude},${latitude}.json?access_token=${encodeURIComponent(mapAccessToken)}&language=id`;
   const response = await fetch(url, { signal: AbortSignal.timeout(30000) });
   if (!response.ok) throw new Error(`geocoding answered ${response.status}`);

@@ -7,6 +7,7 @@ import { currentPosition } from '../platform/position';
 import { LocationServices } from './LocationServices';
 
 vi.mock('../platform/position', () => ({ currentPosition: vi.fn() }));
+vi.mock('../settings', async (original) => ({ ...(await original()), mapAccessToken: 'map-token' }));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

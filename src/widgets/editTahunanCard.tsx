@@ -10,7 +10,7 @@ function ShownName({ label, value }: { label: string; value: string }) {
   return (
     <label className="tahunan-field">
       <span className="tahunan-field-label">{label}</span>
-      <select className="tahunan-select" disabled value="">
+      <select className="tahunan-select" disabled value="" aria-label={label}>
         <option value="">{value}</option>
       </select>
     </label>

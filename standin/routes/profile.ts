@@ -128,6 +128,7 @@ export function register(app: Hono, db: Db): void {
 
   app.get('/listBawahan/:id', (c) => {
     const id = c.req.param('id');
+    if (!self(c, db, db.employeeById(id))) return refuse(NOT_YOURS, 403);
     const accounts = db.employees
       .filter((e) => reportsTo(e, id))
       .map(({ gelarDepan, nama, gelarBlk, jabatan }) => ({ gelarDepan, nama, gelarBlk, jabatan }));

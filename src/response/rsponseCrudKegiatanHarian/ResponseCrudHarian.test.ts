@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../loginValues';
 import { Navigator, type RouteContext } from '../../nav/navigator';
-import { type PickedPicture, pictureAt } from '../../platform/photoPicker';
+import type { PickedPicture } from '../../platform/photoPicker';
 import { secureStore } from '../../platform/secureStore';
 import { approveKegiatan, kegiatan } from '../../server/server';
 import { networkFailureText } from '../../utils/constant';
@@ -68,8 +68,11 @@ function answerWith(response: () => Response): Seen[] {
 const agreed = () => HttpResponse.json({ status: true, message: 'Berhasil' });
 
 function picture(bytes: number[]): PickedPicture {
-  const data = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
-  return { webPath: 'blob:held', format: 'jpeg', readData: async () => data };
+  return {
+    webPath: 'blob:held',
+    format: 'jpeg',
+    blob: new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' }),
+  };
 }
 
 let nav: Navigator;
@@ -188,7 +191,7 @@ describe('create', () => {
         return new HttpResponse(new Uint8Array([Number(params.n)]));
       }),
     );
-    const slow = (n: number): PickedPicture => pictureAt(`http://pictures.test/${n}`, 'jpeg');
+    const slow = (n: number): PickedPicture => ({ webPath: `http://pictures.test/${n}`, format: 'jpeg' });
     await settle(create([slow(0), slow(1)]));
     expect(log).toEqual(['start 0', 'end 0', 'start 1', 'end 1']);
   });
@@ -214,7 +217,7 @@ describe('create', () => {
   it('a picture that can no longer be read sends nothing', async () => {
     const seen = answerWith(agreed);
     server.use(http.get('http://pictures.test/gone', () => new HttpResponse(null, { status: 404 })));
-    const gone = pictureAt('http://pictures.test/gone', 'jpeg');
+    const gone: PickedPicture = { webPath: 'http://pictures.test/gone', format: 'jpeg' };
     await settle(create([picture([1]), gone]));
     expect(seen).toEqual([]);
     expect(bars()).toEqual([['failure', networkFailureText]]);

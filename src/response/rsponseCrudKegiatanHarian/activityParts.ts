@@ -1,6 +1,6 @@
 // The multipart bodies of the activity writes: text parts in the server's order, nested values
 // as compact JSON, then one "myFile" part per picture.
-import type { PickedPicture } from '../../platform/photoPicker';
+import { type PickedPicture, readPicture } from '../../platform/photoPicker';
 import type { Body } from '../../utils/request';
 
 /** Thrown while a body is built: nothing is sent and the write takes its failure path. */
@@ -44,7 +44,7 @@ export async function pictureParts(
 ): Promise<NonNullable<Extract<Body, { kind: 'multipart' }>['files']>> {
   const files = [];
   for (const [index, picture] of pictures.entries()) {
-    const data = await picture.readData();
+    const data = await readPicture(picture);
     files.push({
       field: 'myFile',
       file: new Blob([data], { type: 'application/octet-stream' }),

@@ -117,6 +117,16 @@ describe('edit target', () => {
     expect(shown('Hasil *')).toBe('Laporan');
   });
 
+  it('a unit that is not in the list stays the hint, with no item chosen', async () => {
+    await open({ ...target, namaHasil: 'Satuan lama', idHasil: 'q-99' });
+    await answerUnits(json({ status: true, result: units }));
+    expect(shown('Hasil *')).toBe('Satuan lama');
+    expect(field('Hasil *').value).toBe('');
+    tap('Edit');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sentBody()).toContainEqual(['hasil', 'q-99']);
+  });
+
   it('with the units failing, still sends the target unit id; PUT to the target with the six keys', async () => {
     await open(target);
     await answerUnits(new TypeError('Failed to fetch'));

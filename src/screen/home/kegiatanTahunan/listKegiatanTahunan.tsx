@@ -53,11 +53,13 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
     );
   const targets = () =>
     ctx.push(
+      // The targets screen shows each name under the label its parameter names: this list's
+      // "pejabatPenilai" belongs under "Pejabat Penilai", its "atasanPejabatPenilai" under "Atasan Penilai".
       detailKegiatanTahunan(
         plan._id,
         plan.tahun,
-        plan.pejabatPenilai,
         plan.atasanPejabatPenilai,
+        plan.pejabatPenilai,
         datePart(plan.tglMulai),
         datePart(plan.tglSelesai),
       ),

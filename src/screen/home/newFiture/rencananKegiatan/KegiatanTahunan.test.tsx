@@ -205,7 +205,7 @@ describe('plans menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bulanan' }));
     await settle();
     expect(navigator.getStack().map((r) => r.name ?? 'page')).toEqual(['page', '/kegiatanBulanan']);
-    act(() => navigator.back());
+    act(() => navigator.contextOf(navigator.getStack()[1].id).pop());
     await userEvent.click(screen.getByRole('button', { name: 'Tahunan' }));
     await settle();
     expect(pages()).toEqual(['page']);

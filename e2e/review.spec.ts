@@ -162,6 +162,10 @@ test.describe('the map of a review', () => {
   test('with the position granted: the map with its marker, though no tile arrives; "OK" closes it', async ({
     page,
   }) => {
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
     const mapChunks: string[] = [];
     page.on('request', (r) => {
       if (/\/assets\/mapView-/.test(r.url())) mapChunks.push(r.url());
@@ -175,6 +179,8 @@ test.describe('the map of a review', () => {
     await expect(dialog.getByTestId('maps-view')).toBeVisible();
     await expect(dialog.locator('.leaflet-marker-icon')).toBeVisible({ timeout: 5000 });
     expect(mapChunks.length).toBeGreaterThan(0);
+    // The page's policy lets the map's code, styles, tiles and marker through.
+    expect(refused).toEqual([]);
     await page.screenshot({ path: '/tmp/review/maps.png' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);

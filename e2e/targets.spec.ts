@@ -141,7 +141,9 @@ test('every back key: the forms open the targets anew, the targets open the year
   await expect(yearlyCard(page, '2025')).toBeVisible();
 });
 
-test('from the older list too, the first superior stands under "Pejabat Penilai"', async ({ page }) => {
+test('from the older list, each superior name stands under the label that list gives it', async ({
+  page,
+}) => {
   await signInAs(page, BUDI);
   await page.goto('/listkegiatantahunan');
   const card = topPage(page).locator('article', {

@@ -53,6 +53,7 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
     );
   const targets = () =>
     ctx.push(
+      // This list's "pejabatPenilai" is the plan's first superior, shown under "Pejabat Penilai".
       detailKegiatanTahunan(
         plan._id,
         plan.tahun,

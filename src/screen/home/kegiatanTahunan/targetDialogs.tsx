@@ -32,6 +32,7 @@ export function PlanDetailDialog({ values }: { values: TargetsScreenValues }) {
   return (
     <AlertBox title="Detail !!" actions={[{ label: 'OK', onPress: () => ctx.pop() }]}>
       <div className="targets-detail-row">
+        {/* The plan's first superior (its "atasanPenilai") is the assessing official. */}
         <Labelled label="Pejabat Penilai" value={values.namaAtasanPenilai} />
         <Labelled label="Atasan Penilai" value={values.namaAtasanPejabatPenilai} />
       </div>

@@ -7,17 +7,13 @@ import { segment, send } from '../../../utils/request';
 
 type Text = string | undefined;
 
-/**
- * What opens the targets screen. The first superior (the assessing official, "atasanPenilai" on
- * the wire) is shown under "Pejabat Penilai", as on the edit screen and the older list; the
- * official's superior under "Atasan Penilai".
- */
+/** What opens the targets screen. The two names are shown under the label their name says. */
 export interface TargetsScreenValues {
   idKegiatan: Text;
   tahun: Text;
-  /** The first superior: shown under "Pejabat Penilai". */
+  /** Shown under "Atasan Penilai". */
   namaAtasanPenilai: Text;
-  /** The second superior: shown under "Atasan Penilai". */
+  /** Shown under "Pejabat Penilai". */
   namaAtasanPejabatPenilai: Text;
   tglMulai: Text;
   tglSelesai: Text;

@@ -7,8 +7,8 @@ import { ResponseCrudBulanan } from '../../../../response/responseKegiatanBulana
 import { forgetAtSignOut } from '../../../../utils/formMemory';
 import { useKeptValues } from '../../../../utils/keptValues';
 import { utilsApps } from '../../../../utils/utilsApps';
-import { AppBar } from '../../../../widgets/AppBar';
 import { bulananCard as BulananCard, type NewBulananForm } from '../../../../widgets/bulananCard';
+import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
 import { useUnits } from '../../kegiatanTahunan/useUnits';
 import { checkBulanan } from './bulananChecks';
 
@@ -60,7 +60,7 @@ export function BuatKegiatanBulanan({ idKegiatan }: { idKegiatan: string }) {
 
   return (
     <main className="target-page">
-      <AppBar title="Buat Kegiatan Bulan" onBack={() => backToDetailKegiatanBulanan(ctx, idKegiatan)} />
+      <WhiteAppBar title="Buat Kegiatan Bulan" onBack={() => backToDetailKegiatanBulanan(ctx, idKegiatan)} />
       <div className="target-scroll">
         <BulananCard form={form} update={update} />
         <div className="target-actions">

@@ -17,8 +17,9 @@ import { debugLog } from '../../../../utils/debugLog';
 import { sendForEnvelope } from '../../../../utils/envelope';
 import { segment } from '../../../../utils/request';
 import { delay, utilsApps } from '../../../../utils/utilsApps';
-import { AppBar, PlusIcon } from '../../../../widgets/AppBar';
+import { PlusIcon } from '../../../../widgets/AppBar';
 import { KegiatanBulananCard } from '../../../../widgets/kegiatanBulananCard';
+import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
 import { LIST_FAILURE_DELAY_MS } from '../../../model/loadKegiatanHarian';
 import { type PlanCardValues, planCardValues } from './monthlyPlanRecord';
 import './rencanakegiatanBulan.css';
@@ -78,12 +79,14 @@ export function DetailKegiatanBulanan({ idKegiatan }: { idKegiatan: string }) {
 
   return (
     <main className="bulanan-page">
-      <AppBar
+      <WhiteAppBar
         title="Detail Kegiatan"
         onBack={() => leaveDetailKegiatanBulanan(ctx)}
-        actions={[
-          { label: 'Tambah', icon: <PlusIcon />, onPress: () => openNewPlanConfirmation(ctx, idKegiatan) },
-        ]}
+        action={{
+          label: 'Tambah',
+          icon: <PlusIcon />,
+          onPress: () => openNewPlanConfirmation(ctx, idKegiatan),
+        }}
       />
       <div className="bulanan-scroll">
         {loading ? (

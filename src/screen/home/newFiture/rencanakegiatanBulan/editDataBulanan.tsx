@@ -14,12 +14,12 @@ import { debugLog } from '../../../../utils/debugLog';
 import { forgetAtSignOut } from '../../../../utils/formMemory';
 import { useKeptValues } from '../../../../utils/keptValues';
 import { utilsApps } from '../../../../utils/utilsApps';
-import { AppBar } from '../../../../widgets/AppBar';
 import { PenIcon, TrashIcon } from '../../../../widgets/actionIcons';
 import {
   editBulananCard as EditBulananCard,
   type EditBulananForm,
 } from '../../../../widgets/editBulananCard';
+import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
 import { useUnits } from '../../kegiatanTahunan/useUnits';
 import { checkBulanan } from './bulananChecks';
 import type { EditBulananValues } from './editBulananValues';
@@ -111,7 +111,7 @@ export function EditKegiatanBulanan(values: EditBulananValues) {
 
   return (
     <main className="target-page">
-      <AppBar
+      <WhiteAppBar
         title="Buat Kegiatan Bulan"
         onBack={() => backToDetailKegiatanBulanan(ctx, values.idKegiatan)}
       />

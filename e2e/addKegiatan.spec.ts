@@ -189,7 +189,7 @@ test.describe('activity input: the form', () => {
     await openInput(page);
     await topPage(page).getByLabel('Nama Kegiatan *').fill('Sudah diketik');
     await topPage(page).getByRole('button', { name: 'Rencana Kegiatan' }).click();
-    await expect(topPage(page).getByText('Capaian Kinerja')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { name: 'Capaian Kinerja', level: 2 })).toBeVisible();
     await page.goBack();
     await expect(topPage(page).getByRole('heading', { name: 'Input Kegiatan' })).toBeVisible();
     await expect(topPage(page).getByLabel('Nama Kegiatan *')).toHaveValue('');

@@ -45,7 +45,18 @@ export function addKegiatan(): RouteSpec {
 }
 
 /** The edit of one own activity, opened with its nine values. Back puts a new own-activities list in its place. */
-export function editKegiatan(values: EditKegiatanProps): RouteSpec {
+export function editKegiatan(
+  file: EditKegiatanProps['file'],
+  nama: string,
+  deskripsi: string,
+  id: string,
+  statusLabel: string,
+  namaHasil: string,
+  idHasil: string,
+  jumlah: string,
+  namaKegiatanBulanan: string,
+): RouteSpec {
+  const values = { file, nama, deskripsi, id, statusLabel, namaHasil, idHasil, jumlah, namaKegiatanBulanan };
   return {
     render: () => (
       <ScreenLoader>

@@ -217,7 +217,7 @@ describe('create', () => {
   it('a picture that can no longer be read sends nothing', async () => {
     const seen = answerWith(agreed);
     server.use(http.get('http://pictures.test/gone', () => new HttpResponse(null, { status: 404 })));
-    const gone: PickedPicture = { webPath: 'http://pictures.test/gone', format: 'jpeg' };
+    const gone = { webPath: 'http://pictures.test/gone', format: 'jpeg' };
     await settle(create([picture([1]), gone]));
     expect(seen).toEqual([]);
     expect(bars()).toEqual([['failure', networkFailureText]]);

@@ -44,19 +44,11 @@ export function addKegiatan(): RouteSpec {
   };
 }
 
-/** The edit of one own activity, opened with its nine values. Back puts a new own-activities list in its place. */
-export function editKegiatan(
-  file: EditKegiatanProps['file'],
-  nama: string,
-  deskripsi: string,
-  id: string,
-  statusLabel: string,
-  namaHasil: string,
-  idHasil: string,
-  jumlah: string,
-  namaKegiatanBulanan: string,
-): RouteSpec {
-  const values = { file, nama, deskripsi, id, statusLabel, namaHasil, idHasil, jumlah, namaKegiatanBulanan };
+/**
+ * The edit of one own activity, opened with the nine values of its record, by name (the own list
+ * passes them so). Back puts a new own-activities list in its place.
+ */
+export function editKegiatan(values: EditKegiatanProps): RouteSpec {
   return {
     render: () => (
       <ScreenLoader>

@@ -10,7 +10,8 @@ const config: CapacitorConfig = {
   // debug builds, the sign-in token handed to the secure store among them.
   loggingBehavior: 'none',
   android: {
-    // The page is served as https://localhost; an http:// request from it stays blocked.
+    // The page is served as https://localhost and speaks to https:// servers only; the web view
+    // counts loopback as secure, which is how a debug build reaches the stand-in.
     allowMixedContent: false,
   },
   plugins: {

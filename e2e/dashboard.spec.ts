@@ -54,7 +54,7 @@ test.describe("dashboard of the subordinates' activities", () => {
     await pickDay(page, phoneDay(1));
     await expect(dashboard(page).getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(phoneDay(1));
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page)).toContainText('Verifikasi berkas kenaikan pangkat');
+    await expect(cards(page)).toContainText('Verifikasi usulan pensiun');
 
     await pickDay(page, '2001-01-01');
     await expect(dashboard(page).getByText('Bawahan belum membuat kegiatan hari ini')).toBeVisible();

@@ -25,7 +25,12 @@ test.describe('home shell', () => {
       `/users/getatasandanbawahan/${answer.idPegawai}`,
     ];
     await expect
-      .poll(async () => (await recordedFetches(page)).map((f) => new URL(f.url).pathname))
+      .poll(async () =>
+        (await recordedFetches(page))
+          .map((f) => new URL(f.url).pathname)
+          // The dashboard on tab 0 asks for its own day list beside them.
+          .filter((path) => path.startsWith('/users/')),
+      )
       .toEqual(lookups);
     await expect
       .poll(async () => (await standin.requestsTo('GET', '/users/get*')).map((r) => r.path).sort())

@@ -129,12 +129,24 @@ test.describe('sign-in', () => {
 
     // The shell asks the profile first, then the superior, without waiting between them: that is
     // the order handed to fetch. The two travel in parallel, so the server may see either first.
+    // The dashboard on tab 0 asks for its own day list and pictures beside them.
     const lookups = [`/users/getprofile/${stored.idUser}`, `/users/getatasandanbawahan/${stored.idUser}`];
+    const ofUsers = (path: string) => path.startsWith('/users/');
     await expect
-      .poll(async () => (await recordedFetches(page)).slice(1).map((f) => new URL(f.url).pathname))
+      .poll(async () =>
+        (await recordedFetches(page))
+          .slice(1)
+          .map((f) => new URL(f.url).pathname)
+          .filter(ofUsers),
+      )
       .toEqual(lookups);
     await expect
-      .poll(async () => (await standin.requests()).map((r) => `${r.method} ${r.path}`).sort())
+      .poll(async () =>
+        (await standin.requests())
+          .filter((r) => ofUsers(r.path))
+          .map((r) => `${r.method} ${r.path}`)
+          .sort(),
+      )
       .toEqual(['POST /users/signin', ...lookups.map((p) => `GET ${p}`)].sort());
     expect((await standin.requests())[0].path).toBe('/users/signin');
   });

@@ -108,8 +108,9 @@ const resXml = (variant, resource) =>
     ? xmlFile(at('android', 'app', 'src', variant, 'res', 'xml', `${resource}.xml`), resource)
     : undefined;
 
+// Every plugin module's manifest is merged into the app's, so its permissions count too.
 const settings = read('android', 'capacitor.settings.gradle');
-const libraries = [...settings.matchAll(/project\('([^']+)'\)\.projectDir = new File\('([^']+)'\)/g)]
+const modules = [...settings.matchAll(/project\('([^']+)'\)\.projectDir = new File\('([^']+)'\)/g)]
   .map(([, name, dir]) => ({
     name: `${name} manifest`,
     path: join(at('android'), dir, 'src', 'main', 'AndroidManifest.xml'),
@@ -117,13 +118,16 @@ const libraries = [...settings.matchAll(/project\('([^']+)'\)\.projectDir = new 
   .concat({
     name: 'Cordova plugins manifest',
     path: at('android', 'capacitor-cordova-android-plugins', 'src', 'main', 'AndroidManifest.xml'),
-  })
+  });
+const libraries = modules
   .filter(({ path }) => existsSync(path))
   .map(({ name, path }) => ({ name, doc: parseXml(readFileSync(path, 'utf8'), name) }));
 
-check('Android: only the permissions the app uses', () =>
-  checkPermissions([{ name: 'app manifest', doc: appManifest }, ...libraries]),
-);
+check('Android: only the permissions the app uses', () => [
+  ...modules.filter(({ path }) => !existsSync(path)).map(({ name, path }) => `${name} not found at ${path}`),
+  ...(modules.length < 2 ? ['capacitor.settings.gradle names no plugin modules'] : []),
+  ...checkPermissions([{ name: 'app manifest', doc: appManifest }, ...libraries]),
+]);
 
 check('Android: HTTPS only (loopback in debug builds)', () => {
   const config = xmlResource(appManifest, 'networkSecurityConfig');

@@ -3,7 +3,7 @@ import type { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from './app';
 import { createDb, type Db } from './db';
-import { regionDayOf } from './seedReview';
+import { regionDayOf, staffActivitySeed } from './seedReview';
 import { ACCOUNT_A, ACCOUNT_B, ACCOUNT_D, bearerFor } from './testSupport';
 
 let db: Db;
@@ -56,6 +56,24 @@ describe("the subordinates' activities of a day", () => {
     });
     expect(rows.some((r) => Number((r.location as { lng: string }).lng) > 180)).toBe(true);
     for (const r of rows) expect(Object.keys(r)).not.toContain('idPegawai');
+  });
+
+  it("keeps the seed's days and order just after the region's midnight", () => {
+    const now = Date.parse('2025-01-01T17:00:30Z');
+    const rows = staffActivitySeed(now);
+    const days = rows.map((r) => regionDayOf(Date.parse(r.created_at as string)));
+    expect(days).toEqual([
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-02',
+      '2025-01-01',
+    ]);
+    const newestFirst = [...rows.slice(0, 5)].sort((a, b) =>
+      String(b.created_at).localeCompare(String(a.created_at)),
+    );
+    expect(newestFirst.map((r) => r._id)).toEqual(['kh-s-5', 'kh-s-4', 'kh-s-3', 'kh-s-2', 'kh-s-1']);
   });
 
   it('lists another day by its own date, and nothing for a day without work', async () => {
@@ -156,6 +174,25 @@ describe('the review of an activity', () => {
       });
     },
   );
+
+  it("shows a review of Budi's own activity by his first superior in Budi's own list", async () => {
+    const asD = await bearerFor(app, ACCOUNT_D);
+    const res = await review(
+      'kh-a-1',
+      [
+        ['status', statusText('Direvisi', 'Foto kurang jelas')],
+        ['nilai', '0'],
+      ],
+      asD,
+    );
+    expect(await res.json()).toMatchObject({ status: true });
+    const own = await app.request(`/newkegiatanharian/pgw-001/${today}`, { headers: asA });
+    const body = (await own.json()) as { result: Array<Record<string, unknown>> };
+    expect(body.result.find((r) => r._id === 'kh-a-1')).toMatchObject({
+      status: { label: 'Direvisi', ket: 'Foto kurang jelas' },
+      nilai: '0',
+    });
+  });
 
   it('lets only the assessing superior review, and says so for an unknown activity', async () => {
     const asB = await bearerFor(app, ACCOUNT_B);

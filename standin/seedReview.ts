@@ -4,9 +4,12 @@
 import type { Row } from './db';
 import { STAFF } from './seedProfile';
 
+const DAY_MS = 24 * 3600_000;
+const REGION_OFFSET_MS = 7 * 3600_000;
+
 /** The region's day (UTC+7) of an instant, "yyyy-MM-dd". */
 export function regionDayOf(instant: number): string {
-  return new Date(instant + 7 * 3600_000).toISOString().slice(0, 10);
+  return new Date(instant + REGION_OFFSET_MS).toISOString().slice(0, 10);
 }
 
 const BUDI = { nama: 'Budi Santoso S.Kom.', ID_Peg: 'pgw-001' };
@@ -21,8 +24,10 @@ interface Entry {
   nilai: string;
   lat: string;
   lng: string;
-  /** Local time of the day, "HH:mm". */
-  at: string;
+  /** How long before the seeding it was recorded (never before the region's midnight). */
+  minutesAgo: number;
+  /** Stored pictures of the activities seed. */
+  pictures?: string[];
 }
 
 const TODAY: Entry[] = [
@@ -36,7 +41,8 @@ const TODAY: Entry[] = [
     nilai: '0',
     lat: '-0.0263',
     lng: '109.3425',
-    at: '08:15',
+    minutesAgo: 150,
+    pictures: ['seed-kantor.jpg'],
   },
   {
     id: 'kh-s-2',
@@ -49,7 +55,8 @@ const TODAY: Entry[] = [
     lat: '-0.0551',
     // Written once round the globe: the map shows it at 109.3251.
     lng: '469.3251',
-    at: '09:40',
+    minutesAgo: 120,
+    pictures: ['seed-dokumen.jpg', 'seed-grafik.jpg', 'seed-kantor.jpg'],
   },
   {
     id: 'kh-s-3',
@@ -61,7 +68,7 @@ const TODAY: Entry[] = [
     nilai: '0',
     lat: '-0.0301',
     lng: '109.3330',
-    at: '10:05',
+    minutesAgo: 90,
   },
   {
     id: 'kh-s-4',
@@ -73,7 +80,7 @@ const TODAY: Entry[] = [
     nilai: '0',
     lat: '-0.0280',
     lng: '109.3400',
-    at: '13:30',
+    minutesAgo: 60,
   },
   {
     id: 'kh-s-5',
@@ -85,7 +92,7 @@ const TODAY: Entry[] = [
     nilai: '90',
     lat: '-0.0263',
     lng: '109.3425',
-    at: '15:00',
+    minutesAgo: 30,
   },
 ];
 
@@ -93,21 +100,19 @@ const YESTERDAY: Entry[] = [
   {
     id: 'kh-s-6',
     staff: 1,
-    nama: 'Verifikasi berkas kenaikan pangkat',
+    nama: 'Verifikasi usulan pensiun',
     deskripsi: 'Pemeriksaan kelengkapan berkas',
     label: 'Baru',
     ket: '-',
     nilai: '0',
     lat: '-0.0263',
     lng: '109.3425',
-    at: '09:00',
+    minutesAgo: 0,
   },
 ];
 
-function row(entry: Entry, day: string): Row {
+function row(entry: Entry, created: number): Row {
   const staff = STAFF['pgw-001'][entry.staff];
-  const [hours, minutes] = entry.at.split(':').map(Number);
-  const created = Date.parse(`${day}T00:00:00Z`) + ((hours - 7) * 60 + minutes) * 60_000;
   return {
     _id: entry.id,
     idPegawai: `stf-${entry.staff + 1}`,
@@ -118,7 +123,7 @@ function row(entry: Entry, day: string): Row {
     detailHasil: { _id: 'q-01', nama: 'Dokumen' },
     status: { label: entry.label, ket: entry.ket },
     nilai: entry.nilai,
-    file: [],
+    file: (entry.pictures ?? []).map((filename) => ({ filename })),
     location: { lat: entry.lat, lng: entry.lng },
     user: { gelarDepan: staff.gelarDepan ?? '', nama: staff.nama, gelarBlk: staff.gelarBlk ?? '' },
     tahunan: { atasanPenilai: { _id: BUDI.ID_Peg, nama: BUDI.nama } },
@@ -127,9 +132,15 @@ function row(entry: Entry, day: string): Row {
   };
 }
 
-/** Today's and yesterday's activities of A's staff, dated from the moment of seeding. */
+/**
+ * Today's activities, recorded minutes before the seeding and in their order even just after
+ * midnight, and one of yesterday morning.
+ */
 export function staffActivitySeed(now = Date.now()): Row[] {
-  const today = regionDayOf(now);
-  const yesterday = regionDayOf(now - 24 * 3600_000);
-  return [...TODAY.map((e) => row(e, today)), ...YESTERDAY.map((e) => row(e, yesterday))];
+  const midnight = now - ((now + REGION_OFFSET_MS) % DAY_MS);
+  const today = TODAY.map((e) =>
+    row(e, Math.max(now - e.minutesAgo * 60_000, midnight + (200 - e.minutesAgo) * 1000)),
+  );
+  const yesterday = YESTERDAY.map((e) => row(e, midnight - DAY_MS + 9 * 3600_000));
+  return [...today, ...yesterday];
 }

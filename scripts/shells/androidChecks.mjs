@@ -22,22 +22,28 @@ const PERMISSION_TAGS = ['uses-permission', 'uses-permission-sdk-23'];
  */
 export function checkPermissions(manifests) {
   const problems = [];
+  const requests = manifests.flatMap(({ name, doc }) =>
+    PERMISSION_TAGS.flatMap((tag) => elements(doc.documentElement, tag).map((el) => ({ name, el }))),
+  );
+  // tools:node="remove" in the app's manifest takes a library's permission out of the merged one.
+  const removed = new Set(
+    requests
+      .filter(({ el }) => el.getAttribute('tools:node') === 'remove')
+      .map(({ el }) => el.getAttribute(`${A}name`)),
+  );
   const seen = new Set();
-  for (const { name, doc } of manifests) {
-    for (const tag of PERMISSION_TAGS) {
-      for (const el of elements(doc.documentElement, tag)) {
-        const permission = el.getAttribute(`${A}name`) ?? '';
-        seen.add(permission);
-        if (!(permission in APP_PERMISSIONS)) {
-          problems.push(`${name} asks for ${permission}, which the app does not use`);
-          continue;
-        }
-        const cap = APP_PERMISSIONS[permission];
-        const max = Number(el.getAttribute(`${A}maxSdkVersion`) ?? Number.POSITIVE_INFINITY);
-        if (cap !== undefined && !(max <= cap)) {
-          problems.push(`${name} asks for ${permission} beyond Android API ${cap} (maxSdkVersion ${max})`);
-        }
-      }
+  for (const { name, el } of requests) {
+    const permission = el.getAttribute(`${A}name`) ?? '';
+    if (removed.has(permission)) continue;
+    seen.add(permission);
+    if (!Object.hasOwn(APP_PERMISSIONS, permission)) {
+      problems.push(`${name} asks for ${permission}, which the app does not use`);
+      continue;
+    }
+    const cap = APP_PERMISSIONS[permission];
+    const max = Number(el.getAttribute(`${A}maxSdkVersion`) ?? Number.POSITIVE_INFINITY);
+    if (cap !== undefined && !(max <= cap)) {
+      problems.push(`${name} asks for ${permission} beyond Android API ${cap} (maxSdkVersion ${max})`);
     }
   }
   for (const permission of Object.keys(APP_PERMISSIONS)) {

@@ -11,7 +11,8 @@ import { checkCapacitorConfig } from './configChecks.mjs';
 import { checkOrientations, checkTransportSecurity, checkUsageDescriptions } from './iosChecks.mjs';
 import { parsePlist, parseXml } from './xml.mjs';
 
-const NS = 'xmlns:android="http://schemas.android.com/apk/res/android"';
+const NS =
+  'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
 const doc = (xml) => parseXml(`<?xml version="1.0" encoding="utf-8"?>${xml}`);
 
 const GOOD_PERMISSIONS = `
@@ -55,12 +56,19 @@ describe('Android permissions', () => {
       ['plugin manifest asks for android.permission.READ_CONTACTS, which the app does not use'],
     ],
     [
+      'a plugin asking for more, taken out again by the app manifest',
+      [library('<uses-permission android:name="android.permission.RECORD_AUDIO" />')],
+      [],
+      '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove" />',
+    ],
+    [
       'a plugin repeating a used one',
       [library('<uses-permission android:name="android.permission.CAMERA" />')],
       [],
     ],
-  ])('%s', (_, libraries, problems) => {
-    expect(checkPermissions([{ name: 'app manifest', doc: manifest() }, ...libraries])).toEqual(problems);
+  ])('%s', (_, libraries, problems, removals = '') => {
+    const app = manifest({ permissions: GOOD_PERMISSIONS + removals });
+    expect(checkPermissions([{ name: 'app manifest', doc: app }, ...libraries])).toEqual(problems);
   });
 
   it('storage reading must stop at Android 12, and a commented-out permission does not count', () => {

@@ -31,17 +31,17 @@ export function NewBuatKegiatan() {
 
   const edit = (r: KegiatanHarian) => {
     ctx.replace(
-      editKegiatan(
-        r.file,
-        r.nama,
-        r.deskripsi,
-        r._id,
-        r.status.label,
-        r.detailHasil.nama,
-        r.detailHasil._id,
-        r.jumlah,
-        r.namaKegiatanBulanan,
-      ),
+      editKegiatan({
+        file: r.file,
+        nama: r.nama,
+        deskripsi: r.deskripsi,
+        id: r._id,
+        statusLabel: r.status.label,
+        namaHasil: r.detailHasil.nama,
+        idHasil: r.detailHasil._id,
+        jumlah: r.jumlah,
+        namaKegiatanBulanan: r.namaKegiatanBulanan,
+      }),
     );
   };
 

@@ -3,6 +3,7 @@
 // day is picked.
 import { useEffect, useState } from 'react';
 import { periksaKegiatan } from '../../../../destinations/activities';
+import { login } from '../../../../loginValues';
 import { useRoute } from '../../../../nav/RouteView';
 import { lockOrientation } from '../../../../platform/orientation';
 import { responseKegiatanBawahan } from '../../../../server/server';
@@ -43,7 +44,10 @@ function NewHome() {
         if (open && check) load();
       },
       // A "check" that is not a bool is no stored login: nothing loads until a day is picked.
-      (error) => debugLog('stored check unreadable', error),
+      (error) => {
+        debugLog('stored check unreadable', error);
+        login.boolCheckValue = false;
+      },
     );
     return () => {
       open = false;

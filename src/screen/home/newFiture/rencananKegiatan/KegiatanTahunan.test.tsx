@@ -205,10 +205,12 @@ describe('plans menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bulanan' }));
     await settle();
     expect(navigator.getStack().map((r) => r.name ?? 'page')).toEqual(['page', '/kegiatanBulanan']);
-    act(() => navigator.contextOf(navigator.getStack()[1].id).pop());
+    // The chooser's back key puts a new menu in its place, over the first one.
+    act(() => navigator.back());
+    await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Tahunan' }));
     await settle();
-    expect(pages()).toEqual(['page']);
+    expect(pages()).toEqual(['page', 'page']);
     expect(heading('Capaian Kinerja Tahunan')).toBeVisible();
   });
 

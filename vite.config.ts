@@ -12,7 +12,8 @@ interface PolicyOrigins {
 /**
  * The built page's content security policy: scripts and styles only from the app itself (and the
  * entry stylesheet written into the page, by its hash), requests only to the server and the map
- * service, frames only from the report site, nothing else.
+ * service (and to the app's own files and the picked pictures, which are read in full before they
+ * are sent), frames only from the report site, nothing else.
  */
 function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): string {
   const styles = styleHashes.map((h) => `'sha256-${h}'`).join(' ');
@@ -22,7 +23,7 @@ function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): s
     `style-src 'self' ${styles}`.trim(),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
-    `connect-src ${origins.api} ${MAP_SERVICE_ORIGIN}`,
+    `connect-src 'self' blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
     `frame-src ${origins.report}`,
     "object-src 'none'",
     "base-uri 'none'",

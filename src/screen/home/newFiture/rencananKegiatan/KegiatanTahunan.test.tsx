@@ -106,6 +106,21 @@ describe('yearly plan list', () => {
     dialog?.close();
   });
 
+  it('with no connection: the gate’s bar at once, the unit check’s and the list’s 3 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    answerPlans(server, {
+      unit: () => HttpResponse.error(),
+      list: () => HttpResponse.error(),
+      gate: () => HttpResponse.error(),
+    });
+    open(kegiatanTahunan());
+    await settle();
+    expect(bars()).toEqual([`failure: ${networkFailureText}`]);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(bars()).toEqual(Array(3).fill(`failure: ${networkFailureText}`));
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
   it.each([
     ['false', true],
     ['False', false],

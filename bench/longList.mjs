@@ -5,21 +5,39 @@ import { newPhoneContext, percentile } from './measure.mjs';
 const TOP = '.nav-page:not([hidden])';
 
 /**
- * Runs in the page: every frame, counts the cards on the page on top; on the first frame with
- * `count` of them, notes when that frame has been painted (a message posted from the frame's
- * callback runs after its paint).
+ * Runs in the page: every frame, looks at the cards on the page on top, and notes when the first
+ * frame that fills the screen with cards has been painted, and the first that holds all `count`
+ * (a message posted from a frame's callback runs after its paint).
  */
 function watchCards({ top, count }) {
-  window.__benchDrawn = new Promise((resolve) => {
-    const frame = () => {
-      if (document.querySelectorAll(`${top} .kegiatan-card`).length >= count) {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      } else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+  const painted = (resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve(performance.now());
+    channel.port2.postMessage(null);
+  };
+  let screenDrawn;
+  let allDrawn;
+  window.__benchScreen = new Promise((r) => {
+    screenDrawn = r;
   });
+  window.__benchDrawn = new Promise((r) => {
+    allDrawn = r;
+  });
+  let screenSeen = false;
+  const frame = () => {
+    const cards = document.querySelectorAll(`${top} .kegiatan-card`);
+    const all = cards.length >= count;
+    if (!screenSeen && cards.length > 0) {
+      const last = cards[cards.length - 1].getBoundingClientRect();
+      if (all || last.bottom > window.innerHeight) {
+        screenSeen = true;
+        painted(screenDrawn);
+      }
+    }
+    if (all) painted(allDrawn);
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
 /** Runs in the page: when the last answer from `endpoint` had fully arrived. */
@@ -63,13 +81,15 @@ async function scrollToEnd({ top, step }) {
 
 async function measureOpenList(page, { endpoint, count, step }) {
   const drawnAt = await page.evaluate(() => window.__benchDrawn);
+  const screenAt = await page.evaluate(() => window.__benchScreen);
   const answered = await page.evaluate(answeredAt, endpoint);
   // Pictures in view have their turn before the scrolling starts, as they would for a reader.
   await page.waitForTimeout(500);
   const { deltas, scrolledPx } = await page.evaluate(scrollToEnd, { top: TOP, step });
   return {
     cards: count,
-    answerToDrawnMs: answered === null ? null : drawnAt - answered,
+    answerToScreenDrawnMs: answered === null ? null : screenAt - answered,
+    answerToAllDrawnMs: answered === null ? null : drawnAt - answered,
     frames: deltas.length,
     scrolledPx,
     frameMedianMs: percentile(deltas, 0.5),

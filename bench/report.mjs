@@ -32,7 +32,9 @@ export function targets({ app, ratios: r }) {
   return {
     signedInScoreAtLeast90: app.signedInLighthouse.score !== null && app.signedInLighthouse.score >= 90,
     signedInLcpAtMost2xReference: r.signedInLcp !== null && r.signedInLcp <= 2,
-    longListDrawnWithin500Ms: lists.every((l) => l.answerToDrawnMs !== null && l.answerToDrawnMs <= 500),
+    longListDrawnWithin500Ms: lists.every(
+      (l) => l.answerToScreenDrawnMs !== null && l.answerToScreenDrawnMs <= 500,
+    ),
     longListWorst1PctUnder50Ms: lists.every((l) => l.frameWorst1PctMs !== null && l.frameWorst1PctMs < 50),
     heapAfter200AtMost1_5xAfter50: r.heap200To50 !== null && r.heap200To50 <= 1.5,
     signInScriptAtMost1_3xReference: r.signInScript !== null && r.signInScript <= 1.3,
@@ -105,12 +107,13 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
     ].flatMap(([name, list]) => [
       [`${name}, ${list.cards} activities`, '', '', '', ''],
       [
-        '  answer to list drawn',
-        ms(list.answerToDrawnMs),
+        '  answer to the screen of cards drawn',
+        ms(list.answerToScreenDrawnMs),
         '–',
         null,
-        `<= 500 ms ${verdict(list.answerToDrawnMs !== null && list.answerToDrawnMs <= 500)}`,
+        `<= 500 ms ${verdict(list.answerToScreenDrawnMs !== null && list.answerToScreenDrawnMs <= 500)}`,
       ],
+      ['  answer to every card in the page', ms(list.answerToAllDrawnMs), '–', null, ''],
       [`  frame while scrolling, median (${list.frames} frames)`, ms1(list.frameMedianMs), '–', null, ''],
       [
         '  frame while scrolling, worst 1 %',

@@ -60,15 +60,25 @@ async function round(page) {
   await page.locator(TOP).getByRole('heading', { name: 'Kegiatan Bawahan' }).waitFor(WAIT);
 }
 
+/** How many routes of each name are on the stack. */
+function tally(names) {
+  const counts = {};
+  for (const name of names) counts[name] = (counts[name] ?? 0) + 1;
+  return counts;
+}
+
 /** The used JS heap after a full collection, and the routes on the stack. */
 async function reading(page, cdp, rounds) {
   // Twice: what the first pass frees may only become collectable for the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  const routes = await page.locator('.nav-page').count();
+  const names = await page
+    .locator('.nav-page')
+    .evaluateAll((pages) => pages.map((p) => p.dataset.route ?? '?'));
+  const routes = names.length;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { rounds, heapBytes: usedSize, routes, domElements: nodes };
+  return { rounds, heapBytes: usedSize, routes, routeNames: tally(names), domElements: nodes };
 }
 
 /**

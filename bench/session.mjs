@@ -73,9 +73,18 @@ async function reading(page, cdp, rounds) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  // Unnamed routes go by what they show: a home shell, or their first heading.
   const names = await page
     .locator('.nav-page')
-    .evaluateAll((pages) => pages.map((p) => p.dataset.route ?? '?'));
+    .evaluateAll((pages) =>
+      pages.map(
+        (p) =>
+          p.dataset.route ??
+          (p.querySelector('[data-testid="home-tab"]')
+            ? 'home shell'
+            : (p.querySelector('h1, h2, h3')?.textContent?.trim().slice(0, 40) ?? '?')),
+      ),
+    );
   const routes = names.length;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   return { rounds, heapBytes: usedSize, routes, routeNames: tally(names), domElements: nodes };

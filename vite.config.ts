@@ -12,7 +12,8 @@ interface PolicyOrigins {
 /**
  * The built page's content security policy: scripts and styles only from the app itself (and the
  * entry stylesheet written into the page, by its hash), requests only to the server and the map
- * service, frames only from the report site, nothing else.
+ * service (and to the app's own files and the picked pictures, which are read in full before they
+ * are sent), frames only from the report site, nothing else.
  */
 function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): string {
   const styles = styleHashes.map((h) => `'sha256-${h}'`).join(' ');
@@ -22,7 +23,7 @@ function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): s
     `style-src 'self' ${styles}`.trim(),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
-    `connect-src ${origins.api} ${MAP_SERVICE_ORIGIN}`,
+    `connect-src 'self' blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
     `frame-src ${origins.report}`,
     "object-src 'none'",
     "base-uri 'none'",
@@ -81,6 +82,11 @@ function assertSecure(name: string, value: string | undefined) {
   }
 }
 
+/** The origin a base URL names; a path alone (served beside the app) is the page's own. */
+function policyOrigin(url: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(url) ? new URL(url).origin : "'self'";
+}
+
 // The same defaults as the app's settings.
 const DEFAULT_API_BASE_URL = 'http://localhost:9068/';
 const DEFAULT_REPORT_BASE_URL = 'http://localhost:9068/report/';
@@ -93,8 +99,8 @@ export default defineConfig(({ command, mode }) => {
     assertSecure('VITE_REPORT_BASE_URL', env.VITE_REPORT_BASE_URL);
   }
   const origins: PolicyOrigins = {
-    api: new URL(env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL).origin,
-    report: new URL(env.VITE_REPORT_BASE_URL || DEFAULT_REPORT_BASE_URL).origin,
+    api: policyOrigin(env.VITE_API_BASE_URL || DEFAULT_API_BASE_URL),
+    report: policyOrigin(env.VITE_REPORT_BASE_URL || DEFAULT_REPORT_BASE_URL),
   };
   return {
     plugins: [react(), inlineEntryCss(origins)],
@@ -110,7 +116,14 @@ export default defineConfig(({ command, mode }) => {
         },
       },
     },
-    server: { port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
+    server: {
+      port: Number(process.env.APP_PORT ?? 5173),
+      strictPort: true,
+      // `npm start` serves the stand-in under "/api/", so a phone on the network reaches both.
+      proxy: process.env.STANDIN_PROXY
+        ? { '/api/': { target: process.env.STANDIN_PROXY, rewrite: (path) => path.replace(/^\/api/, '') } }
+        : undefined,
+    },
     preview: { port: Number(process.env.APP_PORT ?? 4173), strictPort: true },
     test: {
       environment: 'jsdom',

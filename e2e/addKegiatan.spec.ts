@@ -137,6 +137,7 @@ test.describe('activity input: the form', () => {
       timeout: 4000,
     });
     expect(Date.now() - pressed).toBeGreaterThan(1800);
+    await expect(topPage(page).getByRole('article', { name: 'Membuat surat undangan' })).toBeVisible();
 
     const [sent] = await activityWrites('POST');
     expect(sent.body.fields?.map(([k]) => k)).toEqual([

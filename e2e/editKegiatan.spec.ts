@@ -27,7 +27,7 @@ test.describe('activity edit', () => {
     const pressed = Date.now();
     await form.getByRole('button', { name: 'Kirim' }).click();
     await expect(page.getByTestId('bar-success')).toBeVisible();
-    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
+    await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
     expect(Date.now() - pressed).toBeGreaterThan(1800);
     // In the edit's place: the list beneath stays, the edit is gone.
     await expect(page.locator('.nav-page')).toHaveCount(2);
@@ -63,7 +63,7 @@ test.describe('activity edit', () => {
     await expect(thumbnails(page)).toHaveCount(2);
     await topPage(page).getByLabel('Deskripsi').fill('Rekap data kehadiran, cuti dan lembur');
     await topPage(page).getByRole('button', { name: 'Kirim' }).click();
-    await expect(page.getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
+    await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
     // Opened on top of the edit.
     await expect(page.locator('.nav-page')).toHaveCount(3);
 

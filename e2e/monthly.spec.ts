@@ -59,7 +59,7 @@ test.describe('monthly plans', () => {
     await openPlansOfTarget(page);
     const [targets] = await standin.requestsTo('GET', '/detailkegiatanTahunan/*');
     expect(header(targets, 'accept')).toBe('application/json');
-    const march = card(page, 'Menyusun laporan kinerja M');
+    const march = card(page, 'Menyusun laporan kepegawai');
     await expect(march).toContainText('Rp2.000.000,00');
     await expect(march).toContainText('Rp1.750.000,00');
     await expect(march).toContainText('10 Laporan');
@@ -113,7 +113,7 @@ test.describe('monthly plans', () => {
   test('an edit to "Mei" sends "bulan" "5" and the quality value back as it came', async ({ page }) => {
     await openChooser(page);
     await openPlansOfTarget(page);
-    await card(page, 'Menyusun laporan kinerja M').click();
+    await card(page, 'Menyusun laporan kepegawai').click();
     const form = top(page);
     await expect(form.getByRole('heading', { name: 'Edit !' })).toBeVisible();
     await expect(form.getByLabel('Bulan')).toHaveValue('3');
@@ -122,7 +122,7 @@ test.describe('monthly plans', () => {
     await page.screenshot({ path: '/tmp/monthly/edit.png' });
     await form.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByText('Berhasil mengubah kegiatan bulanan')).toBeVisible();
-    await expect(card(page, 'Menyusun laporan kinerja M')).toContainText('Mei');
+    await expect(card(page, 'Menyusun laporan kepegawai')).toContainText('Mei');
 
     const [changed] = await standin.requestsTo('PUT', '/kegiatanBulanan/kb-a-1-1');
     const body = jsonBody(changed);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { ACCOUNT_A, failureBar, selectedTab, successBar } from './profileHelpers';
-import { expect, routePage, signInAs, standin, standinUrl, test } from './support';
+import {
+  expect,
+  recordedFetches,
+  recordFetches,
+  routePage,
+  signInAs,
+  standin,
+  standinUrl,
+  test,
+} from './support';
 
 const ACCOUNT_F = { userName: '199808082022031006', password: 'rahasia' };
 const shots = '/tmp/plans';
@@ -14,17 +23,11 @@ async function pickDay(page: Page, index: 0 | 1, day: string) {
   await top(page).getByTestId('date-picker').nth(index).fill(day, { force: true });
 }
 
-/**
- * From the older list (reached by its address) to the yearly list: a card opens the edit screen,
- * whose back key opens the yearly list.
- */
+/** The yearly list the way an employee comes to it; the request log then holds only its own. */
 async function openYearlyList(page: Page, plans = 2) {
-  await page.goto('/listkegiatantahunan');
-  await expect(title(page, 'Kegiatan Tahunan')).toBeVisible();
-  await top(page).getByRole('button', { name: 'Edit Tahun Kegiatan 2025' }).click();
-  await expect(title(page, 'Edit Kegiatan Tahun 2025')).toBeVisible();
+  await openPlansMenu(page);
   await fetch(`${standinUrl}/__standin/requests`, { method: 'DELETE' });
-  await page.goBack();
+  await top(page).getByRole('button', { name: 'Tahunan' }).click();
   await expect(title(page, 'Capaian Kinerja Tahunan')).toBeVisible();
   await expect(top(page).getByRole('article')).toHaveCount(plans);
 }
@@ -47,11 +50,56 @@ async function createPlanFor(token: string, tahun: string) {
   expect(((await res.json()) as { status: boolean }).status).toBe(true);
 }
 
+/** The way an employee comes to the plans: "Kegiatan", "Kegiatan Harian", "+", the settings icon. */
+async function openPlansMenu(page: Page) {
+  await page.getByRole('button', { name: 'Kegiatan', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Kegiatan Harian' }).click();
+  await top(page).getByRole('button', { name: 'Tambah Kegiatan' }).click();
+  await expect(title(page, 'Input Kegiatan')).toBeVisible();
+  await top(page).getByRole('button', { name: 'Rencana Kegiatan' }).click();
+  await expect(top(page).getByRole('heading', { level: 2, name: 'Capaian Kinerja' })).toBeVisible();
+}
+
 test.describe('yearly plans', () => {
-  test('the list sends its three requests; a new plan is created and listed', async ({ page }) => {
+  test('from the "Kegiatan" tab to the yearly list and back to the activity input', async ({ page }) => {
     await signInAs(page, ACCOUNT_A);
-    await openYearlyList(page);
-    const asked = (await standin.requests()).filter((r) => r.method === 'GET').map((r) => r.path);
+    await openPlansMenu(page);
+    await top(page).getByRole('button', { name: 'Tahunan' }).click();
+    await expect(title(page, 'Capaian Kinerja Tahunan')).toBeVisible();
+    await expect(top(page).getByRole('article')).toHaveCount(2);
+    await page.goBack();
+    await expect(top(page).getByRole('heading', { level: 2, name: 'Capaian Kinerja' })).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Input Kegiatan')).toBeVisible();
+  });
+
+  test('an employee without a plan is offered one from the activity input', async ({ page }) => {
+    await signInAs(page, { userName: '199505052020121005', password: 'rahasia' });
+    await page.getByRole('button', { name: 'Kegiatan', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Kegiatan Harian' }).click();
+    await top(page).getByRole('button', { name: 'Tambah Kegiatan' }).click();
+    await top(page).getByRole('button', { name: 'Buat Capain Kinerja' }).click();
+    await expect(title(page, 'Rencana Kegiatan')).toBeVisible();
+    await top(page).getByRole('combobox', { name: 'Tahun' }).selectOption('2025');
+    await pickDay(page, 0, '2025-01-01');
+    await pickDay(page, 1, '2025-12-31');
+    await top(page).getByRole('button', { name: 'Buat Kegiatan' }).click();
+    await expect(successBar(page)).toContainText('Berhasil menambah kegiatan tahunan');
+    await expect(title(page, 'Capaian Kinerja Tahunan')).toBeVisible();
+    await expect(top(page).getByRole('article')).toHaveCount(1);
+    const [gate] = (await standin.requestsTo('GET', '/cekKegiatan/*')).slice(-1);
+    expect(gate.path).toBe('/cekKegiatan/199505052020121005');
+  });
+
+  test('the list sends its three requests; a new plan is created and listed', async ({ page }) => {
+    await recordFetches(page);
+    await signInAs(page, ACCOUNT_A);
+    await openPlansMenu(page);
+    const before = (await recordedFetches(page)).length;
+    await top(page).getByRole('button', { name: 'Tahunan' }).click();
+    await expect(top(page).getByRole('article')).toHaveCount(2);
+    // In the order the list hands them over; the server may receive them in any order.
+    const asked = (await recordedFetches(page)).slice(before).map((r) => new URL(r.url).pathname);
     expect(asked).toEqual([
       '/unitkerja/cek/uk-01',
       `/kegiatanTahunanByUser/${ACCOUNT_A.userName}`,
@@ -154,6 +202,11 @@ test.describe('yearly plans', () => {
   test('the back key on every plan screen', async ({ page }) => {
     await signInAs(page, ACCOUNT_A);
     await openYearlyList(page);
+    // Edit → a new yearly list.
+    await top(page).getByRole('button', { name: 'Edit / Hapus Data' }).first().click();
+    await expect(title(page, 'Edit Kegiatan Tahun 2025')).toBeVisible();
+    await page.goBack();
+    await expect(title(page, 'Capaian Kinerja Tahunan')).toBeVisible();
     // Yearly list → plans menu → activity input.
     await page.goBack();
     await expect(top(page).getByRole('heading', { level: 2, name: 'Capaian Kinerja' })).toBeVisible();

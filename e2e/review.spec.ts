@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { dashboard, mapService, openDashboard, PLACE, topPage } from './reviewSupport';
-import { expect, standin, test } from './support';
+import { budi, dashboard, mapService, openDashboard, PLACE, topPage } from './reviewSupport';
+import { expect, signInAs, standin, test } from './support';
 
 const review = topPage;
 
@@ -162,6 +162,10 @@ test.describe('the map of a review', () => {
   test('with the position granted: the map with its marker, though no tile arrives; "OK" closes it', async ({
     page,
   }) => {
+    const refused: string[] = [];
+    page.on('console', (m) => {
+      if (/Content Security Policy/i.test(m.text())) refused.push(m.text());
+    });
     const mapChunks: string[] = [];
     page.on('request', (r) => {
       if (/\/assets\/mapView-/.test(r.url())) mapChunks.push(r.url());
@@ -175,6 +179,8 @@ test.describe('the map of a review', () => {
     await expect(dialog.getByTestId('maps-view')).toBeVisible();
     await expect(dialog.locator('.leaflet-marker-icon')).toBeVisible({ timeout: 5000 });
     expect(mapChunks.length).toBeGreaterThan(0);
+    // The page's policy lets the map's code, styles, tiles and marker through.
+    expect(refused).toEqual([]);
     await page.screenshot({ path: '/tmp/review/maps.png' });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
@@ -191,5 +197,34 @@ test.describe('the map of a review', () => {
     await expect(dialog.locator('.leaflet-marker-icon')).toBeVisible({ timeout: 5000 });
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('a review seen by the subordinate', () => {
+  test("Siti's review of Budi's activity shows in Budi's own list", async ({ page, browser }) => {
+    await mapService(page);
+    await signInAs(page, { userName: '197803152005012002', password: 'Ñusantara2024' });
+    const mine = 'Menyusun laporan kepegawaian';
+    const card = dashboard(page).getByRole('article', { name: mine });
+    await expect(card.locator('.kegiatan-owner')).toHaveText('Budi Santoso S.Kom.');
+    await card.getByRole('button', { name: 'Periksa' }).click();
+    await expect(review(page).getByRole('heading', { name: 'Periksa Tugas budi santoso' })).toBeVisible();
+    await fill(page, { status: 'Diterima', note: 'Rapi', credit: '95' });
+    await review(page).getByRole('button', { name: 'Kirim' }).click();
+    await expect(dashboard(page)).toBeVisible({ timeout: 5000 });
+
+    const budiContext = await browser.newContext(test.info().project.use);
+    const budiPage = await budiContext.newPage();
+    await signInAs(budiPage, budi);
+    await budiPage
+      .getByRole('navigation', { name: 'Menu' })
+      .getByRole('button', { name: 'Kegiatan', exact: true })
+      .click();
+    await topPage(budiPage).getByRole('button', { name: 'Kegiatan Harian' }).click();
+    const own = topPage(budiPage).getByRole('article', { name: mine });
+    await expect(own.locator('.kegiatan-label')).toHaveText('Diterima');
+    await expect(own).toContainText('Keterangan : Rapi');
+    await expect(own).toContainText('Nilai : 95');
+    await budiContext.close();
   });
 });

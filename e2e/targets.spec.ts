@@ -38,8 +38,8 @@ test('the cards show cost, months and unit; the info icon shows the plan details
   await page.getByRole('button', { name: 'Detail' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Detail !!' });
   const column = (label: string) => dialog.locator('.targets-detail-column', { hasText: label });
-  await expect(column('Pejabat Penilai')).toContainText('Drs. Ahmad Fauzi M.M.');
-  await expect(column('Atasan Penilai')).toContainText('Siti Rahmawati S.E., M.Si.');
+  await expect(column('Pejabat Penilai')).toContainText('Siti Rahmawati S.E., M.Si.');
+  await expect(column('Atasan Penilai')).toContainText('Drs. Ahmad Fauzi M.M.');
   await expect(column('Tanggal Mulai')).toContainText('2025-01-01');
   await expect(column('Target Selesai')).toContainText('2025-12-31');
   await page.screenshot({ path: '/tmp/targets/detail.png' });

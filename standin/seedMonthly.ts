@@ -1,8 +1,8 @@
 // Seed of the monthly plans of account A, under the target "dt-a-1" of the plan "kt-2025-a".
-// "bulan" is stored as a number, as the server answers it. Two plans fall in the month the seed
-// is made in, so the activity input always has this month's plans to offer. One plan has no
-// "kualmutu" at all and one has the empty text, the two kinds the edit form must send back as
-// they came.
+// "bulan" is stored as a number, as the server answers it. "kb-a-1-1" is the plan the seed
+// activities are filed under. Two plans fall in the month the seed is made in, so the activity
+// input always has this month's plans to offer. One plan has no "kualmutu" at all and one has the
+// empty text, the two kinds the edit form must send back as they came.
 import type { Row } from './db';
 
 interface Plan {
@@ -26,7 +26,7 @@ export function monthlyPlanSeed(now = new Date()): Row[] {
   return [
     plan('kb-a-1-1', 'dt-a-1', {
       bulan: 3,
-      namaKegiatan: 'Menyusun laporan kinerja Maret',
+      namaKegiatan: 'Menyusun laporan kepegawaian bulanan',
       targetKuantitas: '10',
       capaianKuantitas: '8',
       hasil: 'q-02',

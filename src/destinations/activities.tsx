@@ -44,7 +44,10 @@ export function addKegiatan(): RouteSpec {
   };
 }
 
-/** The edit of one own activity, opened with its nine values. Back puts a new own-activities list in its place. */
+/**
+ * The edit of one own activity, opened with the nine values of its record, by name (the own list
+ * passes them so). Back puts a new own-activities list in its place.
+ */
 export function editKegiatan(values: EditKegiatanProps): RouteSpec {
   return {
     render: () => (

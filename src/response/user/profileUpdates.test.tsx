@@ -11,6 +11,7 @@ import { loginForm } from '../../utils/loginForm';
 import { messageBars } from '../../utils/messageBars';
 import { isDialogShowing } from '../../utils/progressDialog';
 import { prefs } from '../../utils/storedLogin';
+import { utilsApps } from '../../utils/utilsApps';
 import { loginFunc } from './loginFunc';
 import { superiorOrderA, superiorOrderB } from './superiorJson';
 
@@ -224,6 +225,27 @@ describe('one superior', () => {
     expect(stored('strNamaAtasanPenilai')).toBe('Lama');
     expect(stored('nipAtasanPenilai')).toBeNull();
     expect(names(nav)).toEqual(['/']);
+  });
+});
+
+describe('one superior, when nothing can be stored', () => {
+  it('a failed fallback save still closes the dialog and opens "/"', async () => {
+    server.use(
+      http.put(`${apiBaseUrl}users/updateatasan/:id`, () =>
+        HttpResponse.json({ status: true, message: 'Berhasil' }),
+      ),
+      http.get(`${apiBaseUrl}users/:userName`, () => HttpResponse.json(ownRecord(siti, null))),
+    );
+    const { nav, ctx } = setup();
+    const dialog = ctx.push({ kind: 'dialog', render: () => <p>change</p> });
+    const save = vi.spyOn(utilsApps, 'prefs').mockRejectedValue(new Error('the store is full'));
+    const done = loginFunc.updateAtasanPersatu(joko, 'atasanPejabatPenilai', dialog);
+    await settle();
+    await vi.advanceTimersByTimeAsync(2100);
+    await done;
+    expect(save).toHaveBeenCalled();
+    expect(isDialogShowing()).toBe(false);
+    expect(names(nav)).toEqual(['page', '/']);
   });
 });
 

@@ -286,6 +286,27 @@ describe('daily attendance: the file to send', () => {
   });
 });
 
+describe('daily attendance: a browser pick’s object address', () => {
+  it('is released when the pick is replaced, when it is cancelled, and when the screen closes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const first: PickedFile = { name: 'a.pdf', blob: new Blob(['a']), objectUrl: 'blob:first' };
+    const second: PickedFile = { name: 'b.pdf', blob: new Blob(['b']), objectUrl: 'blob:second' };
+    const third: PickedFile = { name: 'c.pdf', blob: new Blob(['c']), objectUrl: 'blob:third' };
+    const nav = await openScreen();
+    fireEvent.click(radio('Izin'));
+    await pickFile(first, 'Upload surat izin');
+    await pickFile(second, 'Upload surat izin');
+    expect(revoke.mock.calls).toEqual([['blob:first']]);
+    await pickFile(null, 'Upload surat izin');
+    expect(revoke.mock.calls).toEqual([['blob:first'], ['blob:second']]);
+    await pickFile(third, 'Upload surat izin');
+    act(() => {
+      nav.reset({ render: () => <p>elsewhere</p> });
+    });
+    expect(revoke.mock.calls).toEqual([['blob:first'], ['blob:second'], ['blob:third']]);
+  });
+});
+
 describe('daily attendance: the clock', () => {
   it('shows "-" for the first second, then the local date and time every second', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });

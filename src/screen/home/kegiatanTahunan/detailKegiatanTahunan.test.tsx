@@ -183,8 +183,8 @@ describe('targets screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Detail' }));
     const dialog = screen.getByRole('alertdialog', { name: 'Detail !!' });
     const under = (label: string) => within(dialog).getByText(label).nextElementSibling?.textContent;
-    expect(under('Pejabat Penilai')).toBe('Drs. Ahmad Fauzi');
-    expect(under('Atasan Penilai')).toBe('Siti Rahmawati');
+    expect(under('Pejabat Penilai')).toBe('Siti Rahmawati');
+    expect(under('Atasan Penilai')).toBe('Drs. Ahmad Fauzi');
     expect(under('Tanggal Mulai')).toBe('2025-01-01');
     expect(under('Target Selesai')).toBe('2025-12-31');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));

@@ -53,32 +53,27 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
     );
   const targets = () =>
     ctx.push(
-      // The targets screen shows each name under the label its parameter names: this list's
-      // "pejabatPenilai" belongs under "Pejabat Penilai", its "atasanPejabatPenilai" under "Atasan Penilai".
+      // This list's "pejabatPenilai" is the plan's first superior, shown under "Pejabat Penilai".
       detailKegiatanTahunan(
         plan._id,
         plan.tahun,
-        plan.atasanPejabatPenilai,
         plan.pejabatPenilai,
+        plan.atasanPejabatPenilai,
         datePart(plan.tglMulai),
         datePart(plan.tglSelesai),
       ),
     );
   return (
-    // The card is one control and the tree icon another beside it, so neither tap starts both.
     <article className="tahunan-card tahunan-card--old">
-      <div className="tahunan-card-head">
-        <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
-        <button type="button" className="tahunan-card-icon" aria-label="Sasaran Kinerja" onClick={targets}>
-          <TreeIcon />
-        </button>
-      </div>
       <button
         type="button"
         className="tahunan-card--tap"
         aria-label={`Edit Tahun Kegiatan ${plan.tahun}`}
         onClick={edit}
       >
+        <div className="tahunan-card-head">
+          <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
+        </div>
         <div className="tahunan-columns">
           <div>
             <div className="tahunan-label">Pejabat Penilai</div>
@@ -104,6 +99,15 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
           <span>Edit / Hapus Data</span>
           <ForwardIcon />
         </div>
+      </button>
+      {/* Beside the card's own button, not inside it, so a tap on it opens only the targets. */}
+      <button
+        type="button"
+        className="tahunan-card-icon tahunan-card-tree"
+        aria-label="Sasaran Kinerja"
+        onClick={targets}
+      >
+        <TreeIcon />
       </button>
     </article>
   );

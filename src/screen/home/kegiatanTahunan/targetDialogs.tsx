@@ -32,8 +32,9 @@ export function PlanDetailDialog({ values }: { values: TargetsScreenValues }) {
   return (
     <AlertBox title="Detail !!" actions={[{ label: 'OK', onPress: () => ctx.pop() }]}>
       <div className="targets-detail-row">
-        <Labelled label="Pejabat Penilai" value={values.namaAtasanPejabatPenilai} />
-        <Labelled label="Atasan Penilai" value={values.namaAtasanPenilai} />
+        {/* The plan's first superior (its "atasanPenilai") is the assessing official. */}
+        <Labelled label="Pejabat Penilai" value={values.namaAtasanPenilai} />
+        <Labelled label="Atasan Penilai" value={values.namaAtasanPejabatPenilai} />
       </div>
       <hr className="targets-detail-divider" />
       <div className="targets-detail-row">

@@ -21,6 +21,7 @@ import { FormTextArea } from '../../../../widgets/kegiatanForm/FormTextArea';
 import { HasilDropdown } from '../../../../widgets/kegiatanForm/HasilDropdown';
 import { NoticePanel } from '../../../../widgets/kegiatanForm/NoticePanel';
 import { PickButton, PictureGrid, SendButton } from '../../../../widgets/kegiatanForm/PictureGrid';
+import { useFormScale } from '../../../../widgets/kegiatanForm/useFormScale';
 import { SettingsIcon, WhiteAppBar } from '../../../../widgets/WhiteAppBar';
 import type { ModelKegiatanBulanan } from '../../../model/ModelKegiatanBulanan';
 import { loadQuantitas, type Quantitas } from '../../../model/quantitas';
@@ -55,6 +56,7 @@ function useMounted() {
 
 export function AddKegiatan() {
   const ctx = useRoute();
+  const scale = useFormScale();
   const mounted = useMounted();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [openedAt] = useState(() => new Date());
@@ -136,7 +138,7 @@ export function AddKegiatan() {
 
   if (firstSuperior === '') {
     return (
-      <main className="kform-page">
+      <main className="kform-page" style={scale}>
         {bar}
         <NoticePanel
           text="Data anda belum lengkap, Klik tombol dibawah untuk mengupdate data atasan anda !! "
@@ -148,7 +150,7 @@ export function AddKegiatan() {
   }
   if (tahunanState.statusKegiatanTahunan === false) {
     return (
-      <main className="kform-page">
+      <main className="kform-page" style={scale}>
         {bar}
         <NoticePanel
           text="Anda belum membuat capaian kinerja tahunan, klik dibawah untuk membuat capain kinerja tahunan "
@@ -159,7 +161,7 @@ export function AddKegiatan() {
     );
   }
   return (
-    <main className="kform-page" data-located={position !== undefined}>
+    <main className="kform-page" style={scale} data-located={position !== undefined}>
       {bar}
       <div className="kform-scroll" onScroll={redraw}>
         <section className="kform-card">

@@ -12,6 +12,7 @@ import { utilsApps } from '../../../../utils/utilsApps';
 import { FormTextArea } from '../../../../widgets/kegiatanForm/FormTextArea';
 import { HasilDropdown } from '../../../../widgets/kegiatanForm/HasilDropdown';
 import { PickButton, PictureGrid, SendButton } from '../../../../widgets/kegiatanForm/PictureGrid';
+import { useFormScale } from '../../../../widgets/kegiatanForm/useFormScale';
 import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
 import { loadQuantitas, type Quantitas } from '../../../model/quantitas';
 import { monthLine } from './bulan';
@@ -45,6 +46,7 @@ export interface EditKegiatanProps {
 
 export function EditKegiatan(props: EditKegiatanProps) {
   const ctx = useRoute();
+  const scale = useFormScale();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [openedAt] = useState(() => new Date());
   const [nama, setNama] = useState(props.nama);
@@ -106,7 +108,7 @@ export function EditKegiatan(props: EditKegiatanProps) {
 
   const grid = pictures.length > 0 ? thumbnailsOf(pictures) : storedPicturesOf(props.file);
   return (
-    <main className="kform-page">
+    <main className="kform-page" style={scale}>
       <WhiteAppBar title="Edit Kegiatan" onBack={() => ctx.replace(newBuatKegiatan())} />
       <div className="kform-scroll" onScroll={redraw}>
         <section className="kform-card">

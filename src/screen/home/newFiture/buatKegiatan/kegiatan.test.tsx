@@ -145,17 +145,17 @@ describe('own activities of a day', () => {
   it('"Kerjakan Revisi" puts the edit in its place with the nine values of the record', async () => {
     const nav = await open();
     fireEvent.click(within(card('kh-3')).getByRole('button', { name: 'Kerjakan Revisi' }));
-    expect(editKegiatan).toHaveBeenCalledWith(
-      [{ filename: 'a.jpg' }],
-      'Kegiatan kh-3',
-      'Uraian',
-      'kh-3',
-      'Direvisi',
-      'Dokumen',
-      'q-01',
-      '10',
-      'Menyusun laporan',
-    );
+    expect(editKegiatan).toHaveBeenCalledWith({
+      file: [{ filename: 'a.jpg' }],
+      nama: 'Kegiatan kh-3',
+      deskripsi: 'Uraian',
+      id: 'kh-3',
+      statusLabel: 'Direvisi',
+      namaHasil: 'Dokumen',
+      idHasil: 'q-01',
+      jumlah: '10',
+      namaKegiatanBulanan: 'Menyusun laporan',
+    });
     expect(names(nav)).toEqual(['editKegiatan']);
   });
 

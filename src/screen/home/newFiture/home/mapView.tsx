@@ -4,13 +4,14 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
+import { MAP_SERVICE_ORIGIN } from '../../../../platform/mapService';
 import { mapAccessToken } from '../../../../settings';
 import { debugLog } from '../../../../utils/debugLog';
 import { type Camera, MAP_ZOOM } from './mapCamera';
 
 /** The map service's street tiles, 512 across, with the browser-scoped access token. */
 export function tileUrl(accessToken: string): string {
-  return `https://api.mapbox.com/styles/v1/mapbox/streets-v12/tiles/{z}/{x}/{y}?access_token=${encodeURIComponent(accessToken)}`;
+  return `${MAP_SERVICE_ORIGIN}/styles/v1/mapbox/streets-v12/tiles/{z}/{x}/{y}?access_token=${encodeURIComponent(accessToken)}`;
 }
 /** The wait between the map being ready and its marker appearing. */
 export const MARKER_DELAY_MS = 1000;

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../../../loginValues';
 import { Navigator } from '../../../../nav/navigator';
 import { RouteView } from '../../../../nav/RouteView';
+import { lockOrientation } from '../../../../platform/orientation';
 import { fakeFetch, json } from '../../../../testing/fakeFetch';
 import { emptyText, newHome } from './newHome';
 
@@ -84,5 +85,7 @@ describe('the first load of the dashboard', () => {
     expect(calls.map((c) => c.url)).toEqual([`http://localhost:9068/listKegiatanBawahan/pgw-001/${today}`]);
     expect(screen.getByText(emptyText)).toBeVisible();
     expect(login.boolCheckValue).toBe(true);
+    // Both portrait orientations, upright and upside down.
+    expect(lockOrientation).toHaveBeenCalledWith('portrait');
   });
 });

@@ -11,9 +11,8 @@ export const SLIDE_INTERVAL_MS = 3000;
 
 export function Slider2() {
   // Embla's duration is in its own units; 25 turns a page in about 350 ms.
-  const [viewport, api] = useEmblaCarousel({ loop: true, duration: 25 }, [
-    Autoplay({ delay: SLIDE_INTERVAL_MS, stopOnInteraction: false }),
-  ]);
+  const [plugins] = useState(() => [Autoplay({ delay: SLIDE_INTERVAL_MS, stopOnInteraction: false })]);
+  const [viewport, api] = useEmblaCarousel({ loop: true, duration: 25 }, plugins);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {

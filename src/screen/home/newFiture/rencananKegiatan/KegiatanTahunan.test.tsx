@@ -106,6 +106,21 @@ describe('yearly plan list', () => {
     dialog?.close();
   });
 
+  it('with no connection: the gate’s bar at once, the unit check’s and the list’s 3 s later', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    answerPlans(server, {
+      unit: () => HttpResponse.error(),
+      list: () => HttpResponse.error(),
+      gate: () => HttpResponse.error(),
+    });
+    open(kegiatanTahunan());
+    await settle();
+    expect(bars()).toEqual([`failure: ${networkFailureText}`]);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(bars()).toEqual(Array(3).fill(`failure: ${networkFailureText}`));
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
   it.each([
     ['false', true],
     ['False', false],
@@ -205,10 +220,12 @@ describe('plans menu', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Bulanan' }));
     await settle();
     expect(navigator.getStack().map((r) => r.name ?? 'page')).toEqual(['page', '/kegiatanBulanan']);
-    act(() => navigator.contextOf(navigator.getStack()[1].id).pop());
+    // The chooser's back key puts a new menu in its place, over the first one.
+    act(() => navigator.back());
+    await settle();
     await userEvent.click(screen.getByRole('button', { name: 'Tahunan' }));
     await settle();
-    expect(pages()).toEqual(['page']);
+    expect(pages()).toEqual(['page', 'page']);
     expect(heading('Capaian Kinerja Tahunan')).toBeVisible();
   });
 

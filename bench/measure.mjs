@@ -5,7 +5,6 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
-import lighthouse from 'lighthouse';
 import { gzipSize } from './build.mjs';
 
 export const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -18,12 +17,10 @@ export function launchBrowser() {
 const isLocal = (url) => ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
 
 /**
- * Opens `url` in a fresh phone-sized context and sums, gzipped, the script and CSS it fetched until
- * `ready` is visible and the network has been quiet for `quietMs`: lazy chunks a screen pulls in
- * while it settles count against it. Requests off this machine are refused, as the bench has no
- * network. `storage` is written to localStorage before the app starts.
+ * A fresh phone-sized context with `storage` written to localStorage before the app starts.
+ * Requests off this machine are refused, as the bench has no network.
  */
-export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 500, timeoutMs = 30000 }) {
+export async function newPhoneContext(browser, storage = {}) {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'id-ID',
@@ -31,14 +28,25 @@ export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 5
     permissions: ['geolocation'],
     geolocation: { latitude: -0.0263, longitude: 109.3425 },
   });
+  await context.route(
+    (u) => !isLocal(u),
+    (route) => route.abort(),
+  );
+  await context.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+  return context;
+}
+
+/**
+ * Opens `url` in a fresh phone-sized context and sums, gzipped, the script and CSS it fetched until
+ * `ready` is visible and the network has been quiet for `quietMs`: lazy chunks a screen pulls in
+ * while it settles count against it. Requests off this machine are refused, as the bench has no
+ * network. `storage` is written to localStorage before the app starts.
+ */
+export async function loadBytes(browser, url, { ready, storage = {}, quietMs = 500, timeoutMs = 30000 }) {
+  const context = await newPhoneContext(browser, storage);
   try {
-    await context.route(
-      (u) => !isLocal(u),
-      (route) => route.abort(),
-    );
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
     const page = await context.newPage();
     let inFlight = 0;
     let lastActivity = Date.now();
@@ -134,15 +142,42 @@ async function startChromium() {
   return { port, stop };
 }
 
-/** One Lighthouse run in its default (mobile) preset, performance only. */
-export async function lighthouseRun(url) {
+/**
+ * Writes `storage` into the localStorage of `url`'s origin in the chromium on `port`, through a
+ * page answered here (nothing of the app is fetched, so nothing lands in its cache).
+ */
+async function seedStorage(port, url, storage) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    const blank = new URL('/__bench-storage', url).href;
+    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }));
+    await page.goto(blank);
+    await page.evaluate((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+    await page.close();
+  } finally {
+    // Connected, not launched: this only lets go of the browser.
+    await browser.close();
+  }
+}
+
+/**
+ * One Lighthouse run in its default (mobile) preset, performance only. With `storage` the page
+ * opens as after an earlier sign-in: the entries are in place and Lighthouse leaves them there.
+ */
+export async function lighthouseRun(lighthouse, url, { storage } = {}) {
   const { port, stop } = await startChromium();
   try {
+    if (storage) await seedStorage(port, url, storage);
     const result = await lighthouse(url, {
       port,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      disableStorageReset: Boolean(storage),
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no result for ${url}`);
@@ -160,6 +195,13 @@ export async function lighthouseRun(url) {
   } finally {
     await stop();
   }
+}
+
+/** The value below which `share` of the values lie (nearest rank); null for none. */
+export function percentile(values, share) {
+  const known = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+  if (known.length === 0) return null;
+  return known[Math.min(known.length - 1, Math.max(0, Math.ceil(share * known.length) - 1))];
 }
 
 export function median(values) {

@@ -14,13 +14,14 @@
 // purpose, for the sign-in whose Basic credentials must be read as UTF-8. B has no superiors and E
 // has no yearly plan, so each meets one of the two notices of the activity input. F's work unit
 // ("uk-99") is not registered, so the yearly plans ask F to see the unit's operator.
-import type { Employee, SeedData, Superior, SuperiorCandidate } from './db';
+import type { Employee, Row, SeedData, Superior, SuperiorCandidate } from './db';
 import { hashPassword } from './passwords';
 import { attendanceSeed } from './seedAbsen';
 import { activitySeed } from './seedActivities';
+import { benchCopies, benchCount } from './seedBench';
 import { monthlyPlanSeed } from './seedMonthly';
 import { yearlyPlanSeed } from './seedProfile';
-import { staffActivitySeed } from './seedReview';
+import { regionDayOf, staffActivitySeed } from './seedReview';
 import { targetSeed } from './seedTargets';
 
 // Hashed once: scrypt is slow on purpose, and every reset reuses the seed.
@@ -197,6 +198,22 @@ function employees(): Employee[] {
 }
 
 /** A fresh copy of the seed: nothing a request changes can reach the next reset. */
+function activities(): Row[] {
+  const own = activitySeed();
+  const staff = staffActivitySeed();
+  const copies = benchCount();
+  if (!copies) return [...own, ...staff];
+  const today = regionDayOf(Date.now());
+  const ownToday = own.filter((r) => r.tanggal === today);
+  const staffToday = staff.filter((r) => regionDayOf(Date.parse(String(r.created_at))) === today);
+  return [
+    ...own,
+    ...staff,
+    ...benchCopies(ownToday, copies, 'kh-bench-a'),
+    ...benchCopies(staffToday, copies, 'kh-bench-s'),
+  ];
+}
+
 export function seedData(): SeedData {
   return {
     employees: employees(),
@@ -216,7 +233,7 @@ export function seedData(): SeedData {
     yearlyPlans: yearlyPlanSeed(),
     targets: targetSeed(),
     monthlyPlans: monthlyPlanSeed(),
-    activities: [...activitySeed(), ...staffActivitySeed()],
+    activities: activities(),
     attendance: attendanceSeed(),
   };
 }

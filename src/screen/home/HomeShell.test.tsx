@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { home } from '../../destinations/frame';
 import { login } from '../../loginValues';
 import { navigator } from '../../nav/navigator';
 import { pressBackKey } from '../../platform/backKey';
@@ -7,7 +8,6 @@ import { freshApp, stackNames } from '../../testing/appHarness';
 import { type FetchCall, fakeFetch, json } from '../../testing/fakeFetch';
 import { prefs } from '../../utils/storedLogin';
 import { seen } from './fakeTab';
-import { home } from './home';
 
 // The tab screens are other screens' business: here each is a stand-in that shows its title.
 vi.mock('./newFiture/home/newHome', async () => {

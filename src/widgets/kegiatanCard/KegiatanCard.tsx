@@ -18,7 +18,7 @@ export function KegiatanCard({ record, owner, actions }: KegiatanCardProps) {
   return (
     <article className="kegiatan-card" aria-label={record.nama}>
       <div className="kegiatan-owner">
-        <img src="assets/images/profile.png" alt="" />
+        <img src="assets/images/profile.png" alt="" loading="lazy" />
         <span>{owner}</span>
       </div>
       <h3 className="kegiatan-nama">{record.nama}</h3>

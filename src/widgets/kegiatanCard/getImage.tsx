@@ -3,6 +3,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
 import { pictureUrl } from '../../screen/model/kegiatanHarian';
+import { useNearView } from './nearView';
 
 export const NO_PICTURE = 'assets/images/tidak_ada_gambar_.png';
 
@@ -25,6 +26,9 @@ export function getImage(file: ReadonlyArray<{ filename: string }>) {
 function PictureCarousel({ sources }: { sources: string[] }) {
   // Embla's duration is in its own units; 20 turns a page in about 300 ms.
   const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20 });
+  // Embla measures its pages as it starts: on a long list only the cards near the screen pay for
+  // it. A touch or the keyboard starts it at once.
+  const { near, ref: holder, wake } = useNearView<HTMLDivElement>();
   const [position, setPosition] = useState(0);
 
   const follow = useCallback(() => {
@@ -43,13 +47,13 @@ function PictureCarousel({ sources }: { sources: string[] }) {
   }, [api, follow]);
 
   return (
-    <div className="kegiatan-carousel">
-      <div className="kegiatan-carousel-viewport" ref={viewport}>
+    <div className="kegiatan-carousel" ref={holder} onPointerDown={wake} onFocus={wake}>
+      <div className="kegiatan-carousel-viewport" ref={near ? viewport : undefined}>
         <div className="kegiatan-carousel-track">
           {sources.map((src, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
             <div className="kegiatan-carousel-page" key={i}>
-              <img src={src} alt="" draggable={false} />
+              <img src={src} alt="" draggable={false} loading="lazy" />
             </div>
           ))}
         </div>

@@ -9,6 +9,7 @@ import { DateField } from '../../../../ui/DateField';
 import { ScreenSpinner } from '../../../../ui/ScreenSpinner';
 import { debugLog } from '../../../../utils/debugLog';
 import { KegiatanCard } from '../../../../widgets/kegiatanCard/KegiatanCard';
+import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
 import { useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
 import { useDayList } from '../../../model/loadKegiatanHarian';
@@ -20,6 +21,7 @@ export function NewBuatKegiatan() {
   const ctx = useRoute();
   const s = useScale(700);
   const day = useDayList(kegiatan, ctx);
+  const shown = useGrowingList(day.list);
   const [lastPick, setLastPick] = useState<Date | null>(null);
   const { load } = day;
 
@@ -77,7 +79,7 @@ export function NewBuatKegiatan() {
           {day.list.length === 0 ? (
             <p className="own-kegiatan-empty">Anda belum membuat kegiatan hari ini :)</p>
           ) : (
-            day.list.map((r, i) => (
+            shown.map((r, i) => (
               <KegiatanCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's ids need not be unique
                 key={i}

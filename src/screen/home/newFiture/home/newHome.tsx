@@ -13,6 +13,7 @@ import { debugLog } from '../../../../utils/debugLog';
 import { readCheck } from '../../../../utils/storedLogin';
 import { KegiatanCard } from '../../../../widgets/kegiatanCard/KegiatanCard';
 import { StatusAction } from '../../../../widgets/kegiatanCard/StatusAction';
+import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
 import { useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
 import { useDayList } from '../../../model/loadKegiatanHarian';
@@ -30,6 +31,7 @@ function NewHome() {
   const ctx = useRoute();
   const s = useScale(700);
   const days = useDayList(responseKegiatanBawahan, ctx);
+  const shown = useGrowingList(days.list);
   const [lastPicked, setLastPicked] = useState<Date | null>(null);
   const { load } = days;
 
@@ -86,7 +88,7 @@ function NewHome() {
             {days.list.length === 0 ? (
               <p className="new-home-empty">{emptyText}</p>
             ) : (
-              days.list.map((record) => {
+              shown.map((record) => {
                 debugLog(record.file);
                 return (
                   <KegiatanCard

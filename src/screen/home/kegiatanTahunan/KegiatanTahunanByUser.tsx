@@ -1,32 +1,16 @@
 // The report list "Laporan" of the employee's yearly plans, reached by its address "/data-skp".
 // Opening it also checks the work unit and asks the yearly-plan gate.
-import { useEffect } from 'react';
 import { planBack } from '../../../destinations/plans';
-import { login } from '../../../loginValues';
 import { useRoute } from '../../../nav/RouteView';
-import { ResponseCrudTahunan } from '../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
-import { getDataTahunanByUser } from '../../../server/server';
 import { ScreenSpinner } from '../../../ui/ScreenSpinner';
-import { segment } from '../../../utils/request';
 import { PlanDates } from '../../../widgets/planDates';
 import { WhiteAppBar } from '../../../widgets/WhiteAppBar';
-import { cekUnitKerja } from './cekUnitKerja';
-import { useYearlyPlans } from './useYearlyPlans';
+import { useOwnYearlyPlans } from './useOwnYearlyPlans';
 import '../newFiture/rencananKegiatan/tahunan.css';
 
 export function KegiatanTahunanByUser() {
   const ctx = useRoute();
-  useEffect(() => {
-    void cekUnitKerja(ctx);
-  }, [ctx]);
-  const { loading, plans } = useYearlyPlans(() => ({
-    method: 'GET',
-    url: `${getDataTahunanByUser}${segment(login.strUserName)}`,
-    headers: 'json',
-  }));
-  useEffect(() => {
-    void ResponseCrudTahunan.cekKegiatanTahunan(ctx);
-  }, [ctx]);
+  const { loading, plans } = useOwnYearlyPlans();
   return (
     <div className="tahunan-page">
       <WhiteAppBar title="Laporan" onBack={() => planBack.kegiatanTahunanByUser(ctx)} />

@@ -1,19 +1,13 @@
 // The employee's yearly plans, "Capaian Kinerja Tahunan". Opening it also checks the work unit and
 // asks the yearly-plan gate, which the activity screens read.
-import { useEffect } from 'react';
 import { addKegiatanTahunan, planBack } from '../../../../destinations/plans';
-import { login } from '../../../../loginValues';
 import type { RouteSpec } from '../../../../nav/navigator';
 import { useRoute } from '../../../../nav/RouteView';
-import { ResponseCrudTahunan } from '../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
-import { getDataTahunanByUser } from '../../../../server/server';
 import { AlertBox } from '../../../../ui/AlertBox';
 import { ScreenSpinner } from '../../../../ui/ScreenSpinner';
-import { segment } from '../../../../utils/request';
 import { PlusIcon } from '../../../../widgets/planIcons';
 import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
-import { cekUnitKerja } from '../../kegiatanTahunan/cekUnitKerja';
-import { useYearlyPlans } from '../../kegiatanTahunan/useYearlyPlans';
+import { useOwnYearlyPlans } from '../../kegiatanTahunan/useOwnYearlyPlans';
 import { KegiatanTahunanCard } from './KegiatanTahunanCard';
 import './tahunan.css';
 
@@ -36,18 +30,7 @@ function popupDialog(): RouteSpec {
 
 export function KegiatanTahunan() {
   const ctx = useRoute();
-  // The unit check and the gate start with the list load, none waiting for another.
-  useEffect(() => {
-    void cekUnitKerja(ctx);
-  }, [ctx]);
-  const { loading, plans } = useYearlyPlans(() => ({
-    method: 'GET',
-    url: `${getDataTahunanByUser}${segment(login.strUserName)}`,
-    headers: 'json',
-  }));
-  useEffect(() => {
-    void ResponseCrudTahunan.cekKegiatanTahunan(ctx);
-  }, [ctx]);
+  const { loading, plans } = useOwnYearlyPlans();
 
   return (
     <div className="tahunan-page">

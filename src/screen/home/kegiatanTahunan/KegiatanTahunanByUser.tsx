@@ -8,10 +8,10 @@ import { ResponseCrudTahunan } from '../../../response/responseInputKegiatanTahu
 import { getDataTahunanByUser } from '../../../server/server';
 import { ScreenSpinner } from '../../../ui/ScreenSpinner';
 import { segment } from '../../../utils/request';
+import { PlanDates } from '../../../widgets/planDates';
 import { WhiteAppBar } from '../../../widgets/WhiteAppBar';
 import { cekUnitKerja } from './cekUnitKerja';
 import { useYearlyPlans } from './useYearlyPlans';
-import { datePart } from './yearlyPlanRecord';
 import '../newFiture/rencananKegiatan/tahunan.css';
 
 export function KegiatanTahunanByUser() {
@@ -42,16 +42,7 @@ export function KegiatanTahunanByUser() {
                 <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
               </div>
               <hr className="tahunan-divider" />
-              <div className="tahunan-dates">
-                <div>
-                  <div className="tahunan-label">Tanggal Mulai</div>
-                  <div className="tahunan-value">{datePart(plan.tglMulai)}</div>
-                </div>
-                <div className="tahunan-dates-end">
-                  <div className="tahunan-label">Tanggal Selesai</div>
-                  <div className="tahunan-value">{datePart(plan.tglSelesai)}</div>
-                </div>
-              </div>
+              <PlanDates tglMulai={plan.tglMulai} tglSelesai={plan.tglSelesai} />
             </article>
           ))}
         </div>

@@ -7,7 +7,8 @@ import { ScreenSpinner } from '../../../ui/ScreenSpinner';
 import { networkFailureText } from '../../../utils/constant';
 import { debugLog } from '../../../utils/debugLog';
 import { delay, utilsApps } from '../../../utils/utilsApps';
-import { AppBar, InfoIcon, PlusIcon } from '../../../widgets/AppBar';
+import { AppBar } from '../../../widgets/AppBar';
+import { InfoIcon, PlusIcon } from '../../../widgets/planIcons';
 import { TargetCard } from '../../../widgets/targetCard';
 import { AddTargetConfirmation, PlanDetailDialog } from './targetDialogs';
 import {
@@ -78,7 +79,7 @@ export function DetailKegiatanTahunan(values: TargetsScreenValues) {
           },
           {
             label: 'Detail',
-            icon: <InfoIcon />,
+            icon: <InfoIcon size={24} />,
             onPress: () => ctx.push({ kind: 'dialog', render: () => <PlanDetailDialog values={values} /> }),
           },
         ]}

@@ -5,13 +5,13 @@ import { backToTargets } from '../../../destinations/plans';
 import type { RouteContext } from '../../../nav/navigator';
 import { useRoute } from '../../../nav/RouteView';
 import { ResponseCrudTahunan } from '../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
-import { AlertBox } from '../../../ui/AlertBox';
-import { kGoogleColor } from '../../../utils/constant';
+import { deleteConfirmation } from '../../../ui/deleteConfirmation';
 import { debugLog } from '../../../utils/debugLog';
 import { forgetAtSignOut } from '../../../utils/formMemory';
 import { useKeptValues } from '../../../utils/keptValues';
 import { utilsApps } from '../../../utils/utilsApps';
 import { AppBar } from '../../../widgets/AppBar';
+import { DeleteEditButtons } from '../../../widgets/deleteEditButtons';
 import {
   editDetaiTahunanCard as EditDetaiTahunanCard,
   type EditTargetForm,
@@ -45,32 +45,23 @@ const empty = (): EditTargetForm => ({
 export const editHapusDataDetailTahunan: EditTargetForm = empty();
 forgetAtSignOut(() => Object.assign(editHapusDataDetailTahunan, empty()));
 
-function DeleteConfirmation({ values }: { values: EditTargetValues }) {
-  const ctx = useRoute();
-  const hapus = () =>
-    void ResponseCrudTahunan.hapusDataDetailTahunan(
-      values.idKegiatan,
-      values.tahun,
-      values.id,
-      values.namaAtasanPenilai,
-      values.namaAtasanPejabatPenilai,
-      values.tglMulai,
-      values.tglSelesai,
-      ctx,
-    );
-  return (
-    <AlertBox
-      title={`Ingin menghapus Kegiatan : ${values.namaKegiatan ?? ''} ?`}
-      actions={[
-        { label: 'CANCEL', onPress: () => ctx.pop() },
-        { label: 'OK', onPress: hapus },
-      ]}
-    />
-  );
-}
-
 function openDeleteConfirmation(ctx: RouteContext, values: EditTargetValues): void {
-  ctx.push({ kind: 'dialog', render: () => <DeleteConfirmation values={values} /> });
+  ctx.push(
+    deleteConfirmation(
+      `Ingin menghapus Kegiatan : ${values.namaKegiatan ?? ''} ?`,
+      (dialog) =>
+        void ResponseCrudTahunan.hapusDataDetailTahunan(
+          values.idKegiatan,
+          values.tahun,
+          values.id,
+          values.namaAtasanPenilai,
+          values.namaAtasanPejabatPenilai,
+          values.tglMulai,
+          values.tglSelesai,
+          dialog,
+        ),
+    ),
+  );
 }
 
 export function EditDetailKegiatanTahunan(values: EditTargetValues) {
@@ -120,41 +111,8 @@ export function EditDetailKegiatanTahunan(values: EditTargetValues) {
       <AppBar title={`Ubah Kegiatan tahun ${values.tahun ?? ''}`} onBack={() => backToTargets(ctx, values)} />
       <div className="target-scroll">
         <EditDetaiTahunanCard form={form} update={update} />
-        <div className="target-actions">
-          <button
-            type="button"
-            className="target-button"
-            style={{ background: kGoogleColor }}
-            onClick={() => openDeleteConfirmation(ctx, values)}
-          >
-            <TrashIcon />
-            Hapus
-          </button>
-          <button type="button" className="target-button" style={{ background: '#FFC107' }} onClick={edit}>
-            <PenIcon />
-            Edit
-          </button>
-        </div>
+        <DeleteEditButtons onDelete={() => openDeleteConfirmation(ctx, values)} onEdit={edit} />
       </div>
     </main>
-  );
-}
-
-function TrashIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z" fill="currentColor" />
-    </svg>
-  );
-}
-
-function PenIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path
-        d="M3 17.25V21h3.75L17.8 9.94l-3.75-3.75zM20.7 7.04a1 1 0 0 0 0-1.41l-2.34-2.34a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z"
-        fill="currentColor"
-      />
-    </svg>
   );
 }

@@ -1,12 +1,7 @@
 // The older list of the yearly plans of the employee's work unit, "Kegiatan Tahunan", reached by
 // its address "/listkegiatantahunan". A card opens the plan's edit screen in the list's place; its
 // tree icon opens the plan's targets over the list.
-import {
-  buatKegiatanTahunan,
-  detailKegiatanTahunan,
-  editKegiatanTahunan,
-  planBack,
-} from '../../../destinations/plans';
+import { buatKegiatanTahunan, planBack } from '../../../destinations/plans';
 import { login } from '../../../loginValues';
 import type { RouteSpec } from '../../../nav/navigator';
 import { useRoute } from '../../../nav/RouteView';
@@ -16,6 +11,7 @@ import { ScreenSpinner } from '../../../ui/ScreenSpinner';
 import { segment } from '../../../utils/request';
 import { ForwardIcon, PlusIcon, TreeIcon } from '../../../widgets/planIcons';
 import { WhiteAppBar } from '../../../widgets/WhiteAppBar';
+import { yearlyPlanWays } from '../../../widgets/yearlyPlanWays';
 import { useYearlyPlans } from './useYearlyPlans';
 import { datePart, type YearlyPlanRecord } from './yearlyPlanRecord';
 import '../newFiture/rencananKegiatan/tahunan.css';
@@ -39,30 +35,8 @@ function popupDialog(): RouteSpec {
 
 function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
   const ctx = useRoute();
-  const edit = () =>
-    ctx.replace(
-      editKegiatanTahunan(
-        plan._id,
-        plan.tahun,
-        plan.tglMulai,
-        plan.tglSelesai,
-        plan.unitKerja,
-        plan.pejabatPenilai,
-        plan.atasanPejabatPenilai,
-      ),
-    );
-  const targets = () =>
-    ctx.push(
-      // This list's "pejabatPenilai" is the plan's first superior, shown under "Pejabat Penilai".
-      detailKegiatanTahunan(
-        plan._id,
-        plan.tahun,
-        plan.pejabatPenilai,
-        plan.atasanPejabatPenilai,
-        datePart(plan.tglMulai),
-        datePart(plan.tglSelesai),
-      ),
-    );
+  // This list's "pejabatPenilai" is the plan's first superior, shown under "Pejabat Penilai".
+  const { edit, targets } = yearlyPlanWays(ctx, plan, plan.pejabatPenilai);
   return (
     <article className="tahunan-card tahunan-card--old">
       <button

@@ -8,13 +8,12 @@ import { backToDetailKegiatanBulanan } from '../../../../destinations/monthly';
 import type { RouteContext } from '../../../../nav/navigator';
 import { useRoute } from '../../../../nav/RouteView';
 import { ResponseCrudBulanan } from '../../../../response/responseKegiatanBulanan/ResponseCrudBulanan';
-import { AlertBox } from '../../../../ui/AlertBox';
-import { kGoogleColor } from '../../../../utils/constant';
+import { deleteConfirmation } from '../../../../ui/deleteConfirmation';
 import { debugLog } from '../../../../utils/debugLog';
 import { forgetAtSignOut } from '../../../../utils/formMemory';
 import { useKeptValues } from '../../../../utils/keptValues';
 import { utilsApps } from '../../../../utils/utilsApps';
-import { PenIcon, TrashIcon } from '../../../../widgets/actionIcons';
+import { DeleteEditButtons } from '../../../../widgets/deleteEditButtons';
 import {
   editBulananCard as EditBulananCard,
   type EditBulananForm,
@@ -41,24 +40,13 @@ const empty = (): EditBulananForm => ({
 export const editDataBulanan: EditBulananForm = empty();
 forgetAtSignOut(() => Object.assign(editDataBulanan, empty()));
 
-function DeleteConfirmation({ values }: { values: EditBulananValues }) {
-  const dialog = useRoute();
-  return (
-    <AlertBox
-      title={`Ingin menghapus Kegiatan : ${values.namaKegiatan ?? ''} ?`}
-      actions={[
-        { label: 'CANCEL', onPress: () => dialog.pop() },
-        {
-          label: 'OK',
-          onPress: () => void ResponseCrudBulanan.hapusDataBulanan(values.idKegiatan, values.id, dialog),
-        },
-      ]}
-    />
-  );
-}
-
 function openDeleteConfirmation(ctx: RouteContext, values: EditBulananValues): void {
-  ctx.push({ kind: 'dialog', render: () => <DeleteConfirmation values={values} /> });
+  ctx.push(
+    deleteConfirmation(
+      `Ingin menghapus Kegiatan : ${values.namaKegiatan ?? ''} ?`,
+      (dialog) => void ResponseCrudBulanan.hapusDataBulanan(values.idKegiatan, values.id, dialog),
+    ),
+  );
 }
 
 export function EditKegiatanBulanan(values: EditBulananValues) {
@@ -117,21 +105,7 @@ export function EditKegiatanBulanan(values: EditBulananValues) {
       />
       <div className="target-scroll">
         <EditBulananCard form={form} update={update} />
-        <div className="target-actions">
-          <button
-            type="button"
-            className="target-button"
-            style={{ background: kGoogleColor }}
-            onClick={() => openDeleteConfirmation(ctx, values)}
-          >
-            <TrashIcon />
-            Hapus
-          </button>
-          <button type="button" className="target-button" style={{ background: '#FFC107' }} onClick={edit}>
-            <PenIcon />
-            Edit
-          </button>
-        </div>
+        <DeleteEditButtons onDelete={() => openDeleteConfirmation(ctx, values)} onEdit={edit} />
       </div>
     </main>
   );

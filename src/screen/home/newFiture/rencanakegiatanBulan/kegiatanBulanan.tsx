@@ -8,9 +8,9 @@ import { detailKegiatanBulanan, leaveKegiatanBulanan } from '../../../../destina
 import { useRoute } from '../../../../nav/RouteView';
 import { debugLog } from '../../../../utils/debugLog';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
+import { BackArrowIcon } from '../../../../widgets/planIcons';
 import { useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
-import { BackArrowIcon } from '../../../../widgets/WhiteAppBar';
 import { type ChoiceItem, idOf, loadTargets, loadYears } from './chooserLoads';
 import './rencanakegiatanBulan.css';
 

@@ -1,35 +1,14 @@
 // One yearly plan in the list: year, both superiors, the dates and the two ways on.
-import { detailKegiatanTahunan, editKegiatanTahunan } from '../../../../destinations/plans';
 import { useRoute } from '../../../../nav/RouteView';
+import { PlanDates } from '../../../../widgets/planDates';
 import { ForwardIcon, HistoryPinIcon, InfoIcon, PersonIcon } from '../../../../widgets/planIcons';
-import { datePart, type YearlyPlanRecord } from '../../kegiatanTahunan/yearlyPlanRecord';
+import { yearlyPlanWays } from '../../../../widgets/yearlyPlanWays';
+import type { YearlyPlanRecord } from '../../kegiatanTahunan/yearlyPlanRecord';
 
 export function KegiatanTahunanCard({ plan }: { plan: YearlyPlanRecord }) {
   const ctx = useRoute();
   // Each name goes on under the label that names that person: the assessing official first.
-  const edit = () =>
-    ctx.replace(
-      editKegiatanTahunan(
-        plan._id,
-        plan.tahun,
-        plan.tglMulai,
-        plan.tglSelesai,
-        plan.unitKerja,
-        plan.atasanPenilai,
-        plan.atasanPejabatPenilai,
-      ),
-    );
-  const targets = () =>
-    ctx.push(
-      detailKegiatanTahunan(
-        plan._id,
-        plan.tahun,
-        plan.atasanPenilai,
-        plan.atasanPejabatPenilai,
-        datePart(plan.tglMulai),
-        datePart(plan.tglSelesai),
-      ),
-    );
+  const { edit, targets } = yearlyPlanWays(ctx, plan, plan.atasanPenilai);
   return (
     <article className="tahunan-card">
       <div className="tahunan-card-head">
@@ -54,16 +33,7 @@ export function KegiatanTahunanCard({ plan }: { plan: YearlyPlanRecord }) {
           </div>
         </div>
       </div>
-      <div className="tahunan-dates">
-        <div>
-          <div className="tahunan-label">Tanggal Mulai</div>
-          <div className="tahunan-value">{datePart(plan.tglMulai)}</div>
-        </div>
-        <div className="tahunan-dates-end">
-          <div className="tahunan-label">Tanggal Selesai</div>
-          <div className="tahunan-value">{datePart(plan.tglSelesai)}</div>
-        </div>
-      </div>
+      <PlanDates tglMulai={plan.tglMulai} tglSelesai={plan.tglSelesai} />
       <div className="tahunan-buttons">
         <button type="button" className="tahunan-button tahunan-button--green" onClick={edit}>
           <span>Edit / Hapus Data</span>

@@ -5,7 +5,7 @@ import { planBack } from '../../../../destinations/plans';
 import type { RouteSpec } from '../../../../nav/navigator';
 import { useRoute } from '../../../../nav/RouteView';
 import { ResponseCrudTahunan } from '../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
-import { AlertBox } from '../../../../ui/AlertBox';
+import { deleteConfirmation } from '../../../../ui/deleteConfirmation';
 import { EditTahunanCard } from '../../../../widgets/editTahunanCard';
 import { DeleteIcon, EditIcon } from '../../../../widgets/planIcons';
 import { WhiteAppBar } from '../../../../widgets/WhiteAppBar';
@@ -16,21 +16,11 @@ export interface EditKegiatanTahunanProps extends EditOpening {
   id: string | undefined;
 }
 
-function DeleteConfirmation({ id, tahun }: { id: string | undefined; tahun: string | undefined }) {
-  const ctx = useRoute();
-  return (
-    <AlertBox
-      title={`Ingin Menghapus Tahun Kegiatan ${tahun ?? ''} ?`}
-      actions={[
-        { label: 'CANCEL', onPress: () => ctx.pop() },
-        { label: 'OK', onPress: () => void ResponseCrudTahunan.hapusDataTahunan(id, ctx) },
-      ]}
-    />
-  );
-}
-
 function popupDialog(id: string | undefined, tahun: string | undefined): RouteSpec {
-  return { kind: 'dialog', render: () => <DeleteConfirmation id={id} tahun={tahun} /> };
+  return deleteConfirmation(
+    `Ingin Menghapus Tahun Kegiatan ${tahun ?? ''} ?`,
+    (dialog) => void ResponseCrudTahunan.hapusDataTahunan(id, dialog),
+  );
 }
 
 export function EditKegiatanTahunan(props: EditKegiatanTahunanProps) {

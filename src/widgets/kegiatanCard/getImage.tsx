@@ -53,7 +53,8 @@ function PictureCarousel({ sources }: { sources: string[] }) {
           {sources.map((src, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
             <div className="kegiatan-carousel-page" key={i}>
-              <img src={src} alt="" draggable={false} loading="lazy" />
+              {/* Once the card is near, every page loads, so a swipe never shows an empty page. */}
+              <img src={src} alt="" draggable={false} loading={near ? 'eager' : 'lazy'} />
             </div>
           ))}
         </div>

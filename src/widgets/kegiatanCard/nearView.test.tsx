@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useNearView } from './nearView';
 
 // A controllable observer: the test says which elements came near.
 const observed = new Set<Element>();
@@ -19,25 +20,20 @@ class FakeObserver {
 
 beforeEach(() => {
   observed.clear();
-  vi.resetModules();
   vi.stubGlobal('IntersectionObserver', FakeObserver);
 });
 
-async function probe() {
-  const { useNearView } = await import('./nearView');
-  return function Probe({ id }: { id: string }) {
-    const { near, ref, wake } = useNearView<HTMLDivElement>();
-    return (
-      <div ref={ref} data-testid={id} onPointerDown={wake}>
-        {near ? 'near' : 'far'}
-      </div>
-    );
-  };
+function Probe({ id }: { id: string }) {
+  const { near, ref, wake } = useNearView<HTMLDivElement>();
+  return (
+    <div ref={ref} data-testid={id} onPointerDown={wake}>
+      {near ? 'near' : 'far'}
+    </div>
+  );
 }
 
 describe('near the screen', () => {
-  it('stays far until its own element is reported in reach, then stays near', async () => {
-    const Probe = await probe();
+  it('stays far until its own element is reported in reach, then stays near', () => {
     render(
       <>
         <Probe id="a" />
@@ -54,15 +50,13 @@ describe('near the screen', () => {
     expect(observed.has(screen.getByTestId('a'))).toBe(false);
   });
 
-  it('a touch makes it near at once', async () => {
-    const Probe = await probe();
+  it('a touch makes it near at once', () => {
     render(<Probe id="a" />);
     fireEvent.pointerDown(screen.getByTestId('a'));
     expect(screen.getByTestId('a')).toHaveTextContent('near');
   });
 
-  it('forgets the elements of a list that has left the page', async () => {
-    const Probe = await probe();
+  it('forgets the elements of a list that has left the page', () => {
     const { unmount } = render(
       <div>
         {Array.from({ length: 50 }, (_, i) => (
@@ -76,9 +70,8 @@ describe('near the screen', () => {
     expect(observed.size).toBe(0);
   });
 
-  it('is near at once where the browser has no observer', async () => {
+  it('is near at once where the browser has no observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
-    const Probe = await probe();
     render(<Probe id="a" />);
     expect(screen.getByTestId('a')).toHaveTextContent('near');
   });

@@ -17,6 +17,7 @@ export function useGrowingList<T>(list: readonly T[]): readonly T[] {
   }
   const whole = shown >= list.length;
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each batch drawn schedules the next
   useEffect(() => {
     if (whole) return;
     const timer = setTimeout(() => setShown((n) => n + NEXT_BATCH), 0);

@@ -72,11 +72,6 @@ export interface WriteSpec {
 
 const underWay = new Set<string>();
 
-/** True while a write of this name, started from this route, has not yet finished. */
-export function isWriteUnderWay(ctx: RouteContext, name: string): boolean {
-  return underWay.has(`${ctx.routeId}:${name}`);
-}
-
 /**
  * Runs one write. Resolves when everything has been shown and opened (after the delay), with
  * true when the server agreed; a start ignored by the guard resolves with false at once.

@@ -12,14 +12,6 @@ export const sessionEndedText = 'Sesi berakhir, silakan login kembali';
 /** What a request ended by a refused token throws, after the session has been ended. */
 export class SessionEndedError extends Error {}
 
-let openSignIn = (): void => {
-  navigator.resetToNamed('/login');
-};
-
-/** Replaces how sign-in is opened (tests with a navigator of their own). */
-export function onSessionEnd(open: () => void): void {
-  openSignIn = open;
-}
 
 const ending = new Map<string, Promise<void>>();
 
@@ -48,7 +40,7 @@ export function endSession(token: string, answerText: string): Promise<void> {
     }
     messageBars.show('failure', messageOf(answerText));
     try {
-      openSignIn();
+      navigator.resetToNamed('/login');
     } catch (error) {
       debugLog('sign-in could not be opened', error);
     }

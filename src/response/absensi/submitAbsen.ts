@@ -4,10 +4,7 @@ import { home } from '../../destinations/frame';
 import type { RouteContext } from '../../nav/navigator';
 import { inputAbsen } from '../../server/server';
 import type { Body } from '../../utils/request';
-import { runWrite, WRITE_DELAY_MS } from '../../utils/runWrite';
-
-/** The wait before the dialog closes and the outcome is shown. */
-export const ABSEN_DELAY_MS = WRITE_DELAY_MS;
+import { runWrite } from '../../utils/runWrite';
 
 // The last answer, kept until the next one.
 let resBody: unknown;

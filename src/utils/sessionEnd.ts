@@ -12,7 +12,6 @@ export const sessionEndedText = 'Sesi berakhir, silakan login kembali';
 /** What a request ended by a refused token throws, after the session has been ended. */
 export class SessionEndedError extends Error {}
 
-
 const ending = new Map<string, Promise<void>>();
 
 function messageOf(text: string): string {

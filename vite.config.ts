@@ -1,6 +1,5 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
-import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { MAP_SERVICE_ORIGIN } from './src/platform/mapService.ts';
 
@@ -70,7 +69,19 @@ function inlineEntryCss(origins: PolicyOrigins): Plugin {
 // in a row before the first screen can render.
 const startupPluginWeb =
   /node_modules[\\/]@capacitor[\\/](preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web/;
-const startupVendor = /node_modules[\\/](react|react-dom|scheduler|@capacitor[\\/]core)[\\/]/;
+const startupVendor = /node_modules[\\/](preact|@capacitor[\\/]core)[\\/]/;
+
+// The screens are written against the React API; Preact's compat layer serves it at about a third
+// of react-dom's size (the sign-in screen's script went from 94 kB to 34 kB gzipped). Every import
+// of React, in the app and in the libraries it bundles, resolves to the compat layer.
+const reactOnPreact = [
+  { find: /^react$/, replacement: 'preact/compat' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
+  { find: /^react-dom$/, replacement: 'preact/compat' },
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+];
 
 // A production build must not talk to the server in the clear; loopback is fine for local builds.
 function assertSecure(name: string, value: string | undefined) {
@@ -103,7 +114,8 @@ export default defineConfig(({ command, mode }) => {
     report: policyOrigin(env.VITE_REPORT_BASE_URL || DEFAULT_REPORT_BASE_URL),
   };
   return {
-    plugins: [react(), inlineEntryCss(origins)],
+    plugins: [inlineEntryCss(origins)],
+    resolve: { alias: reactOnPreact },
     build: {
       rolldownOptions: {
         output: {
@@ -130,6 +142,15 @@ export default defineConfig(({ command, mode }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
       restoreMocks: true,
+      // Testing Library's ES build and Embla are bundled through Vite, so that their own imports of
+      // React meet the same alias as the app's.
+      alias: [
+        {
+          find: /^@testing-library\/react$/,
+          replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+        },
+      ],
+      server: { deps: { inline: [/@testing-library[\\/]react/, /embla-carousel/] } },
       // Screen tests wait for answers and delays; on a busy machine 5 s is not always enough.
       testTimeout: 20000,
     },

@@ -39,8 +39,13 @@ test.describe('superior search', () => {
     // The server looks for names only, so a number finds nobody.
     await expect(page.getByText('No data found')).toBeVisible();
 
-    const searches = await standin.requestsTo('GET', '/pegawai/listatasan/*');
-    expect(searches.map((r) => [r.path, new URLSearchParams(r.query).get('nama')])).toEqual(
+    // The list filters what it holds at once; the search for the new text may leave a moment later.
+    const searched = async () =>
+      (await standin.requestsTo('GET', '/pegawai/listatasan/*')).map((r) => [
+        r.path,
+        new URLSearchParams(r.query).get('nama'),
+      ]);
+    await expect.poll(searched).toEqual(
       // The echelon in the path is the one the home shell's profile lookup found for Dewi.
       expect.arrayContaining([
         ['/pegawai/listatasan/99', ''],
@@ -48,6 +53,7 @@ test.describe('superior search', () => {
         ['/pegawai/listatasan/99', '1975'],
       ]),
     );
+    const searches = await standin.requestsTo('GET', '/pegawai/listatasan/*');
     for (const search of searches) {
       expect(headerNames(search)).not.toContain('content-type');
       expect(headerNames(search)).not.toContain('charset');

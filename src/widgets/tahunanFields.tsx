@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { TAHUN_CHOICES } from '../screen/home/newFiture/rencananKegiatan/tahunanForm';
 import { DateField } from '../ui/DateField';
+import { HintOption } from '../ui/HintOption';
 
 /** "Tahun": `value` '' shows `shown` as the choice not yet made. */
 export function TahunSelect({
@@ -17,9 +18,9 @@ export function TahunSelect({
     <label className="tahunan-field">
       <span className="tahunan-field-label">Tahun</span>
       <select className="tahunan-select" value={value} onChange={(e) => onChoose(e.currentTarget.value)}>
-        <option value="" disabled hidden>
+        <HintOption shown={value === ''} hidden>
           {shown}
-        </option>
+        </HintOption>
         {TAHUN_CHOICES.map((year) => (
           <option key={year} value={year}>
             {year}

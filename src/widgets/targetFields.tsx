@@ -2,6 +2,7 @@
 // digits-only variant, and drop-downs that show their hint while their value is not an item.
 import { type KeyboardEvent, useId } from 'react';
 import type { Quantitas } from '../screen/model/quantitas';
+import { HintOption } from '../ui/HintOption';
 import { debugLog } from '../utils/debugLog';
 
 export interface Choice {
@@ -95,9 +96,7 @@ export function ChoiceField({
         }}
         onKeyDown={focusNext}
       >
-        <option value="" disabled>
-          {hint}
-        </option>
+        <HintOption shown={chosen === ''}>{hint}</HintOption>
         {choices.map((c) => (
           <option key={c.value} value={c.value}>
             {c.label}

@@ -100,13 +100,14 @@ describe('home shell', () => {
   it('builds a tab afresh each time it is shown', async () => {
     openShell(0);
     await screen.findByText('Home tab');
+    seen.mounts = {};
     fireEvent.click(within(bar()).getByRole('button', { name: 'Kegiatan' }));
     expect(await screen.findByText('Kegiatan tab')).toBeVisible();
     expect(screen.queryByText('Home tab')).toBeNull();
     expect(within(bar()).getByRole('button', { name: 'Kegiatan' })).toHaveAttribute('aria-current', 'page');
     fireEvent.click(within(bar()).getByRole('button', { name: 'Home' }));
     await screen.findByText('Home tab');
-    expect(seen.mounts).toEqual({ Home: 2, Kegiatan: 1 });
+    expect(seen.mounts).toEqual({ Home: 1, Kegiatan: 1 });
   });
 
   it('the back key ends the app on any tab', async () => {

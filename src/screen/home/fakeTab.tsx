@@ -1,6 +1,6 @@
-// A stand-in tab screen for the home shell's tests: shows its title and notes whom it saw when it
-// first drew and how often it was opened.
-import { useEffect } from 'react';
+// A stand-in tab screen for the home shell's tests: shows its title and notes, each time it is
+// opened, whom it saw when it first drew.
+import { useLayoutEffect, useState } from 'react';
 import { login } from '../../loginValues';
 
 export const seen = {
@@ -9,9 +9,11 @@ export const seen = {
 };
 
 export function FakeTab({ title }: { title: string }) {
-  if (seen.mounts[title] === undefined) seen.firstUser.push(login.strIdUser);
-  useEffect(() => {
+  const [firstUser] = useState(login.strIdUser);
+  // Counted when the tab is put on screen, so a drawing that never reached the screen is not.
+  useLayoutEffect(() => {
+    seen.firstUser.push(firstUser);
     seen.mounts[title] = (seen.mounts[title] ?? 0) + 1;
-  }, [title]);
+  }, [title, firstUser]);
   return <p>{title} tab</p>;
 }

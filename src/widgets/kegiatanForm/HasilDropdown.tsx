@@ -1,5 +1,6 @@
 // The result unit choice of the activity forms.
 import { useId } from 'react';
+import { HintOption } from '../../ui/HintOption';
 
 export interface UnitOption {
   /** The unit's id as text: what is sent as "hasil". */
@@ -23,9 +24,7 @@ export function HasilDropdown({ options, value, onChange }: HasilDropdownProps) 
         Hasil *
       </label>
       <select id={id} className="kform-select" value={shown} onChange={(e) => onChange(e.target.value)}>
-        <option value="" disabled>
-          -- Hasil --
-        </option>
+        <HintOption shown={!shown}>-- Hasil --</HintOption>
         {options.map((o, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server may send two units with one id
           <option key={i} value={o.value}>

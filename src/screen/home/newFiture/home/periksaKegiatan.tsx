@@ -16,6 +16,7 @@ import { BackArrowIcon, MapIcon, SendIcon } from './reviewIcons';
 import { showMaps } from './showMaps';
 import { useAddress } from './useAddress';
 import './periksaKegiatan.css';
+import { HintOption } from '../../../../ui/HintOption';
 
 export interface PeriksaKegiatanProps {
   idKegiatan: string;
@@ -106,9 +107,7 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
           value={status ?? ''}
           onChange={(e) => setStatus(e.target.value)}
         >
-          <option value="" disabled>
-            -- Pilih Status --
-          </option>
+          <HintOption shown={!status}>-- Pilih Status --</HintOption>
           {STATUS_OPTIONS.map((o) => (
             <option key={o.label} value={o.label}>
               {o.label}

@@ -13,6 +13,7 @@ import { useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import { type ChoiceItem, idOf, loadTargets, loadYears } from './chooserLoads';
 import './rencanakegiatanBulan.css';
+import { HintOption } from '../../../../ui/HintOption';
 
 function Choice({
   label,
@@ -47,9 +48,7 @@ function Choice({
           disabled={items.length === 0}
           onChange={(e) => onChoose(e.target.value)}
         >
-          <option value="" disabled>
-            {hint}
-          </option>
+          <HintOption shown={!value}>{hint}</HintOption>
           {items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two items may carry the same value
             <option key={i} value={item.value}>

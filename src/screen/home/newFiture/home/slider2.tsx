@@ -2,7 +2,8 @@
 // round again after the last.
 import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useRouteActive } from '../../../../nav/RouteView';
 import { debugLog } from '../../../../utils/debugLog';
 import './slider2.css';
 
@@ -14,6 +15,21 @@ export function Slider2() {
   const [plugins] = useState(() => [Autoplay({ delay: SLIDE_INTERVAL_MS, stopOnInteraction: false })]);
   const [viewport, api] = useEmblaCarousel({ loop: true, duration: 25 }, plugins);
   const [current, setCurrent] = useState(0);
+  const active = useRouteActive();
+  const heldBeneath = useRef(false);
+
+  // Beneath another page the slideshow holds still; on top again it goes on as it was.
+  useEffect(() => {
+    const autoplay = api?.plugins().autoplay;
+    if (!autoplay) return;
+    if (!active && autoplay.isPlaying()) {
+      autoplay.stop();
+      heldBeneath.current = true;
+    } else if (active && heldBeneath.current) {
+      heldBeneath.current = false;
+      autoplay.play();
+    }
+  }, [api, active]);
 
   useEffect(() => {
     if (!api) return;

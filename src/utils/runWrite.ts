@@ -86,7 +86,7 @@ export async function runWrite(ctx: RouteContext, spec: WriteSpec): Promise<bool
     let answer: WriteAnswer;
     try {
       const request = await spec.request();
-      const raw = await send(request);
+      const raw = await send({ ...request, write: true });
       answer = decodeWriteAnswer(raw.text, spec.strictEnvelope);
     } catch (error) {
       debugLog(`${spec.name} failed`, error);

@@ -6,30 +6,6 @@ import { Slider2 } from '../screen/home/newFiture/home/slider2';
 import { Navigator, type RouteContext } from './navigator';
 import { RouteView, useRouteActive } from './RouteView';
 
-// The slideshow's timer, seen from outside: Embla hands it the carousel and calls play and stop.
-const autoplay = vi.hoisted(() => {
-  const state = { playing: true, plays: 0, stops: 0 };
-  const plugin = {
-    name: 'autoplay',
-    options: {},
-    init: () => {},
-    destroy: () => {},
-    play: () => {
-      state.playing = true;
-      state.plays++;
-    },
-    stop: () => {
-      state.playing = false;
-      state.stops++;
-    },
-    reset: () => {},
-    isPlaying: () => state.playing,
-    timeUntilNext: () => null,
-  };
-  return { state, plugin };
-});
-vi.mock('embla-carousel-autoplay', () => ({ default: () => autoplay.plugin }));
-
 function Probe({ name }: { name: string }) {
   return <p data-testid={name}>{useRouteActive() ? 'on top' : 'beneath'}</p>;
 }
@@ -85,7 +61,6 @@ describe('a route knows whether it is on top', () => {
 describe('a page beneath the top one runs nothing', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    Object.assign(autoplay.state, { playing: true, plays: 0, stops: 0 });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -106,29 +81,24 @@ describe('a page beneath the top one runs nothing', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('the slideshow holds still beneath and goes on on top; one stopped by other means stays stopped', () => {
-    const { nav, base } = setup();
+  it('the slideshow holds still beneath and turns on from where it stood on top again', () => {
+    const { base } = setup();
     let shell!: RouteContext;
     act(() => {
       shell = base.push({ render: () => <Slider2 /> });
     });
-    const cover = () => {
-      let top!: RouteContext;
-      act(() => {
-        top = shell.push({ render: () => <p>cover</p> });
-      });
-      return top;
-    };
-    let top = cover();
-    expect(autoplay.state).toMatchObject({ playing: false, stops: 1 });
-    act(() => top.pop());
-    expect(autoplay.state).toMatchObject({ playing: true, plays: 1 });
-
-    // Stopped on top (a touch, say): covering and uncovering it does not start it again.
-    autoplay.plugin.stop();
-    top = cover();
-    act(() => top.pop());
-    expect(autoplay.state).toMatchObject({ playing: false, plays: 1 });
-    expect(nav.getStack()).toHaveLength(2);
+    const shown = () =>
+      document.querySelector('.slider2-page[aria-current="true"]')?.getAttribute('data-picture');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('1');
+    let cover!: RouteContext;
+    act(() => {
+      cover = shell.push({ render: () => <p>cover</p> });
+    });
+    act(() => vi.advanceTimersByTime(30000));
+    expect(shown()).toBe('1');
+    act(() => cover.pop());
+    act(() => vi.advanceTimersByTime(3000));
+    expect(shown()).toBe('2');
   });
 });

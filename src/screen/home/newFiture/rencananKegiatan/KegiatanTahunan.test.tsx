@@ -82,6 +82,8 @@ describe('yearly plan list', () => {
   it.each([
     ['status false', () => HttpResponse.json({ status: false, message: 'Tidak ada' })],
     ['no status', () => HttpResponse.json({ message: 'x' })],
+    ['status false with a result that is no list', () => HttpResponse.json({ status: false, result: {} })],
+    ['no status and a text result', () => HttpResponse.json({ message: 'x', result: 'kosong' })],
     ['an empty result', () => HttpResponse.json({ status: true, result: [] })],
   ])('%s: no cards and no message', async (_title, list) => {
     answerPlans(server, { list });

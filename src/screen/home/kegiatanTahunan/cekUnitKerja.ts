@@ -5,7 +5,7 @@ import type { RouteContext } from '../../../nav/navigator';
 import { reqCekUnitKerja } from '../../../server/server';
 import { networkFailureText } from '../../../utils/constant';
 import { debugLog } from '../../../utils/debugLog';
-import { segment, send } from '../../../utils/request';
+import { RefusedSegmentError, segment, send } from '../../../utils/request';
 import { delay, utilsApps } from '../../../utils/utilsApps';
 import { popupDialogCekunKer } from './unitDialog';
 import { LIST_FAILURE_DELAY_MS } from './useYearlyPlans';
@@ -23,6 +23,8 @@ export async function cekUnitKerja(ctx: RouteContext): Promise<void> {
     ).text;
   } catch (error) {
     debugLog('unit check failed', error);
+    // No unit id to ask about is not a connection failure: the screen's list reports what it can.
+    if (error instanceof RefusedSegmentError) return;
     await delay(LIST_FAILURE_DELAY_MS);
     if (ctx.isActive()) utilsApps.dengerSnack(ctx, networkFailureText);
     return;

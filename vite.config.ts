@@ -188,7 +188,12 @@ export default defineConfig(({ command, mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'standin/**/*.test.ts',
+        'scripts/**/*.test.mjs',
+        'build/**/*.test.ts',
+      ],
       restoreMocks: true,
       // Testing Library's ES build and Embla are bundled through Vite, so that their own imports of
       // React meet the same alias as the app's.

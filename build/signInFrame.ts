@@ -65,8 +65,8 @@ const noStylesheets: Plugin = {
 export function stylesToRules(markup: string, scope: string): { markup: string; css: string } {
   const classes = new Map<string, string>();
   const out = markup.replace(
-    /<([a-zA-Z0-9]+)([^>]*?) style="([^"]*)"([^>]*)>/g,
-    (_tag, name, before, style, after) => {
+    /<([a-zA-Z0-9]+)([^>]*?) style="([^"]*)"([^>]*?)(\/?)>/g,
+    (_tag, name: string, before: string, style: string, after: string, close: string) => {
       const declarations = style.replace(/&quot;/g, '"').replace(/&amp;/g, '&');
       let cls = classes.get(declarations);
       if (!cls) {
@@ -74,11 +74,10 @@ export function stylesToRules(markup: string, scope: string): { markup: string; 
         classes.set(declarations, cls);
       }
       const rest = `${before}${after}`;
-      const hasClass = / class="/.test(rest);
-      const attrs = hasClass
+      const attrs = / class="/.test(rest)
         ? rest.replace(/ class="([^"]*)"/, ` class="$1 ${cls}"`)
         : `${rest} class="${cls}"`;
-      return `<${name}${attrs}>`;
+      return `<${name}${attrs}${close}>`;
     },
   );
   const css = [...classes].map(([declarations, cls]) => `${scope} .${cls}{${declarations}}`).join('');

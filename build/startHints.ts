@@ -61,7 +61,7 @@ export function startScript(hints: Hint[]): string {
     `try{s=localStorage.getItem(${JSON.stringify(STORED_CHECK_KEY)})==="true"}catch(e){}`,
     'if(!s)return;r.setAttribute("data-start","signed-in");',
     `${list}.forEach(function(h){var l=d.createElement("link");l.rel=h[0];l.href=h[1];`,
-    'if(h[2])l.as=h[2];if(h[2]==="image")l.fetchPriority="high";else l.crossOrigin="";d.head.appendChild(l)})})()',
+    'if(h[2])l.setAttribute("as",h[2]);if(h[2]==="image")l.fetchPriority="high";else l.crossOrigin="";d.head.appendChild(l)})})()',
   ].join('');
 }
 

@@ -119,7 +119,9 @@ test.describe("dashboard of the subordinates' activities", () => {
     expect(paths).toHaveLength(3);
   });
 
-  test('a failed load keeps the cards and says so 3 seconds later', async ({ page }) => {
+  test('a failed load leaves no card of the day before, says it could not load, and says so 3 seconds later', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await standin.script({
       method: 'GET',
@@ -128,7 +130,12 @@ test.describe("dashboard of the subordinates' activities", () => {
     });
     const started = Date.now();
     await pickDay(page, phoneDay(1));
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(
+      dashboard(page).getByText('Kegiatan tidak dapat dimuat. Pilih tanggal untuk memuat ulang.'),
+    ).toBeVisible();
+    await expect(dashboard(page).getByText('Bawahan belum membuat kegiatan hari ini')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/keep/dashboard-failed.png' });
     await expect(page.getByTestId('bar-failure')).toHaveText(/Tidak dapat terhubung ke server !!!!!/, {
       timeout: 8000,
     });

@@ -171,7 +171,7 @@ export async function send(spec: RequestSpec): Promise<RawAnswer> {
     // The refusal's message, if it can be read; the session ends either way.
     const text = await readCapped(response).catch(() => '');
     debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
-    await endSession(token, text);
+    await endSession(token, text, spec.write === true);
     throw new SessionEndedError('the server refused the session');
   }
   const text = await readCapped(response);

@@ -14,7 +14,15 @@ export function isUnitUnregistered(rawBody: string): boolean {
   return rawBody === 'false';
 }
 
+// The routes whose showing has asked already. A route's context lives as long as that showing, so
+// an opening effect that runs again (a development build may run one twice, a screen may mount
+// anew under the same route) neither asks again nor puts a second dialog over the first.
+const askedFor = new WeakSet<RouteContext>();
+
+/** Asks once per showing of the route; a later call for the same route does nothing. */
 export async function cekUnitKerja(ctx: RouteContext): Promise<void> {
+  if (askedFor.has(ctx)) return;
+  askedFor.add(ctx);
   debugLog('unit check', reqCekUnitKerja);
   let body: string;
   try {

@@ -29,8 +29,8 @@ test.describe('activity edit', () => {
     await expect(page.getByTestId('bar-success')).toBeVisible();
     await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
     expect(Date.now() - pressed).toBeGreaterThan(1800);
-    // In the edit's place: the list beneath stays, the edit is gone.
-    await expect(page.locator('.nav-page')).toHaveCount(2);
+    // A shell in the edit's place: it never closes, so the list beneath it is released too.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
     const [sent] = await activityWrites('PUT');
     expect(sent.path).toBe('/newkegiatanharian/kh-a-3');
@@ -64,8 +64,8 @@ test.describe('activity edit', () => {
     await topPage(page).getByLabel('Deskripsi').fill('Rekap data kehadiran, cuti dan lembur');
     await topPage(page).getByRole('button', { name: 'Kirim' }).click();
     await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
-    // Opened on top of the edit.
-    await expect(page.locator('.nav-page')).toHaveCount(3);
+    // Opened on top of the edit, which can never be shown again: nothing beneath is kept.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
     const [sent] = await activityWrites('PUT');
     expect(sent.path).toBe('/newkegiatanharian/kh-a-1');

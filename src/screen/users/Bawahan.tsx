@@ -51,7 +51,7 @@ function SubordinateCard({ person }: { person: Subordinate }) {
         <PersonIcon />
       </div>
       <div className="bawahan-text">
-        <h3 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h3>
+        <h2 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h2>
         <p className="bawahan-position">{person.jabatan ?? ''}</p>
       </div>
     </article>
@@ -118,9 +118,9 @@ function ListPage({ title }: { title: string }) {
         </button>
         <h1 className="bawahan-title">{title}</h1>
       </header>
-      <div className="bawahan-list">
+      <main className="bawahan-list">
         <SubordinateCards list={list} />
-      </div>
+      </main>
     </div>
   );
 }

@@ -1,4 +1,6 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
+import { LoadFailure } from './LoadFailure';
+import { retryFailedLoads } from './lazyScreen';
 import { navigator as appNavigator, type Navigator, type Route, type RouteContext } from './navigator';
 import './nav.css';
 
@@ -49,7 +51,9 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
                 if (route.barrierDismissible !== false) ctx.pop();
               }}
             />
-            <div className="nav-dialog-body">{element}</div>
+            <div className="nav-dialog-body">
+              <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
+            </div>
           </div>
         </ActiveCtx.Provider>
       </RouteCtx.Provider>
@@ -59,7 +63,8 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
     <RouteCtx.Provider value={ctx}>
       <ActiveCtx.Provider value={active}>
         <div className="nav-page" hidden={!visible} data-route={route.name}>
-          {element}
+          {/* Every route, lazy or not, keeps its failure to itself: never a blank app. */}
+          <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
         </div>
       </ActiveCtx.Provider>
     </RouteCtx.Provider>

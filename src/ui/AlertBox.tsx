@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './alertBox.css';
+import { withEnglish } from './withEnglish';
 
 export interface AlertAction {
   label: string;
@@ -18,12 +19,12 @@ export function AlertBox({
 }) {
   return (
     <div className="alert-box" role="alertdialog" aria-label={title}>
-      <h2 className="alert-title">{title}</h2>
+      <h2 className="alert-title">{withEnglish(title)}</h2>
       {children && <div className="alert-content">{children}</div>}
       <div className="alert-actions">
         {actions.map((a) => (
           <button key={a.label} type="button" className="alert-action" onClick={a.onPress}>
-            {a.label}
+            {withEnglish(a.label)}
           </button>
         ))}
       </div>

@@ -17,7 +17,7 @@ export function isDialogShowing(): boolean {
 
 function ProgressBox() {
   return (
-    <div className="progress-dialog" role="dialog" aria-label="Loading...">
+    <div className="progress-dialog" role="dialog" aria-label="Loading..." lang="en">
       <Spinner size={60} />
       <span>Loading...</span>
     </div>

@@ -37,6 +37,7 @@ export function LoginView(props: LoginViewProps) {
         onUsername={props.onUsername}
         onPassword={props.onPassword}
         onActivate={props.onActivate}
+        onSubmit={props.onSignIn}
       />
       <div style={{ height: 40 }} />
       <div className="form-button-row">

@@ -9,6 +9,7 @@ import { LocationServices } from '../../../../service/LocationServices';
 import { debugLog } from '../../../../utils/debugLog';
 import type { Camera } from './mapCamera';
 import './maps.css';
+import { withEnglish } from '../../../../ui/withEnglish';
 
 const MapView = lazyScreen<{ camera: Camera }, 'MapView'>(() => import('./mapView'), 'MapView');
 
@@ -32,7 +33,7 @@ function MapsDialog({ camera }: { camera: Camera | undefined }) {
     };
   }, []);
 
-  let content = <p className="maps-note">Loading Maps...</p>;
+  let content = <p className="maps-note">{withEnglish('Loading Maps...')}</p>;
   if (!waiting) {
     content = camera ? (
       <ScreenLoader>
@@ -45,7 +46,7 @@ function MapsDialog({ camera }: { camera: Camera | undefined }) {
 
   return (
     <div className="maps-dialog" role="dialog" aria-label="Detail Maps">
-      <h2 className="maps-title">Detail Maps</h2>
+      <h2 className="maps-title">{withEnglish('Detail Maps')}</h2>
       <div className="maps-content">{content}</div>
       <div className="maps-actions">
         <button type="button" className="maps-ok" onClick={() => ctx.pop()}>

@@ -1,5 +1,7 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
+import { DialogSlot } from './DialogSlot';
 import { navigator as appNavigator, type Navigator, type Route, type RouteContext } from './navigator';
+import { useTopPageFocus } from './pageFocus';
 import './nav.css';
 
 const RouteCtx = createContext<RouteContext | null>(null);
@@ -24,26 +26,15 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
   if (route.kind === 'dialog') {
     return (
       <RouteCtx.Provider value={ctx}>
-        <div
-          className={`nav-dialog nav-dialog--${route.placement ?? 'center'}`}
-          hidden={!visible}
-          role="presentation"
-        >
-          <div
-            className="nav-barrier"
-            data-testid="dialog-barrier"
-            onClick={() => {
-              if (route.barrierDismissible !== false) ctx.pop();
-            }}
-          />
-          <div className="nav-dialog-body">{element}</div>
-        </div>
+        <DialogSlot route={route} ctx={ctx} visible={visible}>
+          {element}
+        </DialogSlot>
       </RouteCtx.Provider>
     );
   }
   return (
     <RouteCtx.Provider value={ctx}>
-      <div className="nav-page" hidden={!visible} data-route={route.name}>
+      <div className="nav-page" hidden={!visible} data-route={route.name} data-route-id={route.id}>
         {element}
       </div>
     </RouteCtx.Provider>
@@ -56,6 +47,7 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
  */
 export function RouteView({ nav = appNavigator }: { nav?: Navigator }) {
   const stack = useSyncExternalStore(nav.subscribe, nav.getStack, nav.getStack);
+  useTopPageFocus(stack);
   let topPage = -1;
   stack.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

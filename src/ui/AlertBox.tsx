@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAlertDialog } from '../nav/dialogFrame';
 import './alertBox.css';
 
 export interface AlertAction {
@@ -16,9 +17,13 @@ export function AlertBox({
   children?: ReactNode;
   actions: AlertAction[];
 }) {
+  // Drawn in a dialog route: the <dialog> itself is the alert, named by this title.
+  const frame = useAlertDialog();
   return (
-    <div className="alert-box" role="alertdialog" aria-label={title}>
-      <h2 className="alert-title">{title}</h2>
+    <div className="alert-box">
+      <h2 id={frame?.titleId} className="alert-title">
+        {title}
+      </h2>
       {children && <div className="alert-content">{children}</div>}
       <div className="alert-actions">
         {actions.map((a) => (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useAlertDialog } from '../nav/dialogFrame';
 import './alertBox.css';
 
@@ -18,13 +18,18 @@ export function AlertBox({
   actions: AlertAction[];
 }) {
   // Drawn in a dialog route: the <dialog> itself is the alert, named by this title.
-  const frame = useAlertDialog();
+  const contentId = useId();
+  const frame = useAlertDialog(children ? contentId : undefined);
   return (
     <div className="alert-box">
       <h2 id={frame?.titleId} className="alert-title">
         {title}
       </h2>
-      {children && <div className="alert-content">{children}</div>}
+      {children && (
+        <div id={contentId} className="alert-content">
+          {children}
+        </div>
+      )}
       <div className="alert-actions">
         {actions.map((a) => (
           <button key={a.label} type="button" className="alert-action" onClick={a.onPress}>

@@ -92,9 +92,14 @@ function AbsenHarian() {
       <AbsenClock />
       <div style={{ padding: `${gap}px 20px` }}>
         {kind === 'Hadir' ? (
-          <RadioList options={checkInOutChoices} selected={checkInOut} onChoose={chooseCheckInOut} />
+          <RadioList
+            options={checkInOutChoices}
+            selected={checkInOut}
+            onChoose={chooseCheckInOut}
+            actOnlyWhenMade={['Batal']}
+          />
         ) : (
-          <RadioList options={kindNames} selected={kind} onChoose={chooseKind} />
+          <RadioList options={kindNames} selected={kind} onChoose={chooseKind} actOnlyWhenMade={['Hadir']} />
         )}
       </div>
       {!picking && picked && (

@@ -36,12 +36,34 @@ test.describe('attendance count and detail', () => {
     expect(header(asked, 'charset')).toBeUndefined();
   });
 
-  test('a field never takes the focus, and shows the picked day', async ({ page }) => {
+  test('a field is reached by keyboard, names itself and its hint, and Enter or Space opens the picker', async ({
+    page,
+  }) => {
     await openAttendance(page, 'Jumlah Presensi Anda');
-    await pickDay(page, 'Tanggal Mulai', '2024-01-31');
+    // Count the picker's openings instead of drawing the browser's own window.
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: number };
+      w.opened = 0;
+      HTMLInputElement.prototype.showPicker = () => {
+        w.opened += 1;
+      };
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: number }).opened);
+    await topPage(page).getByRole('button', { name: 'Kembali' }).focus();
+    await page.keyboard.press('Tab');
     const field = topPage(page).getByRole('textbox', { name: 'Tanggal Mulai' });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAccessibleDescription('Ex : Des 31, 1997');
+    await expect(field).toHaveAttribute('inputmode', 'none');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    expect(await opened()).toBe(2);
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(topPage(page).getByRole('textbox', { name: 'Tanggal Selesai' })).toBeFocused();
+
+    await pickDay(page, 'Tanggal Mulai', '2024-01-31');
     await expect(field).toHaveValue('2024-01-31');
-    await expect(field).not.toBeFocused();
     expect(await standin.requestsTo('GET', '/detailabsen')).toHaveLength(0);
   });
 

@@ -161,6 +161,16 @@ export class Navigator {
     return this.reset(this.named(name));
   }
 
+  /** Closes the route `id` and every route above it; false when it is no longer on the stack. */
+  removeFrom(id: number): boolean {
+    const at = this.stack.findIndex((r) => r.id === id);
+    if (at < 0) return false;
+    this.stack = this.stack.slice(0, at);
+    this.forgetClosed();
+    this.emit();
+    return true;
+  }
+
   /** Hands the back key to the top route only. */
   back(): void {
     const top = this.top();

@@ -24,6 +24,8 @@ export async function aktivasiAkun(nip: string, ctx: RouteContext): Promise<void
       url: aktifAkun + segment(nip),
       headers: 'json',
       auth: false,
+      // It changes the account: an answer that comes late must still count.
+      write: true,
     });
     userState.datauser = answer.body;
     userState.status = answer.status;

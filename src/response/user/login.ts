@@ -4,8 +4,10 @@ import { loginRequest } from '../../server/server';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
 import { sendForEnvelope } from '../../utils/envelope';
+import { dropHeldSession, heldSession, isSameEmployee, returnToHeldWork } from '../../utils/heldSession';
 import { forgetTypedPassword } from '../../utils/loginForm';
 import { signInHeaders } from '../../utils/request';
+import { forgetSessionMemory, readShellLogin } from '../../utils/storedLogin';
 import { delay, utilsApps } from '../../utils/utilsApps';
 import { signInResult, storedLoginOf } from './signInAnswer';
 import { userState } from './userState';
@@ -38,6 +40,20 @@ export async function login(userName: string, password: string, ctx: RouteContex
       });
       await Promise.all([delay(SIGN_IN_DELAY_MS), saved]);
       utilsApps.hideDialog(ctx);
+      const held = heldSession();
+      if (held && isSameEmployee(held, answer.result.idPegawai, answer.result.username)) {
+        // The work of the ended session is still beneath: back to it, with this login's values.
+        await readShellLogin().catch((error: unknown) => debugLog('the login could not be read back', error));
+        returnToHeldWork(held);
+        return;
+      }
+      if (held) {
+        // Another employee: nothing of the ended session may reach them.
+        dropHeldSession();
+        forgetSessionMemory();
+        ctx.resetNamed('/');
+        return;
+      }
       ctx.replaceNamed('/');
       return;
     }

@@ -68,13 +68,30 @@ describe('activity card', () => {
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(1);
   });
 
-  it('a picture name that cannot be an address shows the placeholder on its page', () => {
-    const file = [{ filename: '..' }, { filename: 'a.jpg' }];
+  it('every entry keeps its page; a name that cannot be an address shows the placeholder there', () => {
+    const file = [
+      { filename: '' },
+      { filename: '..' },
+      { filename: 'a.jpg' },
+      { filename: '.' },
+      { filename: 7 },
+      'b.jpg',
+      { filename: 'c.jpg' },
+    ];
     const { container } = render(<KegiatanCard record={record({ file })} owner="" actions={null} />);
     const pictures = [...container.querySelectorAll('.kegiatan-carousel-page img')].map((i) =>
       i.getAttribute('src'),
     );
-    expect(pictures).toEqual([NO_PICTURE, `${downloadFileUri}/a.jpg`]);
+    expect(pictures).toEqual([
+      NO_PICTURE,
+      NO_PICTURE,
+      `${downloadFileUri}/a.jpg`,
+      NO_PICTURE,
+      NO_PICTURE,
+      NO_PICTURE,
+      `${downloadFileUri}/c.jpg`,
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(7);
   });
 
   it('an unreadable time stamp leaves the time line empty and the card whole', () => {

@@ -5,15 +5,16 @@ import { Spinner } from '../../ui/Spinner';
 
 export interface GridPicture {
   key: string;
-  src: string;
+  /** Null for a picture that has no address: its cell stays empty. */
+  src: string | null;
 }
 
-function Thumbnail({ src }: { src: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+function Thumbnail({ src }: { src: string | null }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src === null ? 'failed' : 'loading');
   return (
     <div className="kform-thumb" data-state={state}>
       {state === 'loading' && <Spinner size={50} />}
-      {state !== 'failed' && (
+      {state !== 'failed' && src !== null && (
         <img
           src={src}
           alt=""

@@ -7,13 +7,19 @@ import { segment, send } from '../../../utils/request';
 
 type Text = string | undefined;
 
-/** What opens the targets screen. The two names are shown under the label their name says. */
+/**
+ * What opens the targets screen. The plan's detail dialog shows the first name under "Pejabat
+ * Penilai" and the second under "Atasan Penilai", whatever the field names say.
+ */
 export interface TargetsScreenValues {
   idKegiatan: Text;
   tahun: Text;
-  /** Shown under "Atasan Penilai". */
+  /**
+   * The plan's first superior, the assessing official ("atasanPenilai" in the yearly list,
+   * "pejabatPenilai" in the older one): shown under "Pejabat Penilai".
+   */
   namaAtasanPenilai: Text;
-  /** Shown under "Pejabat Penilai". */
+  /** The plan's "atasanPejabatPenilai", the assessing official's superior: shown under "Atasan Penilai". */
   namaAtasanPejabatPenilai: Text;
   tglMulai: Text;
   tglSelesai: Text;

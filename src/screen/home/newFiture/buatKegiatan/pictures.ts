@@ -1,9 +1,8 @@
 // What the activity screens hand the picker, the grid and the unit drop-down.
 import { type PickedPicture, pickPictures } from '../../../../platform/photoPicker';
-import { downloadFileUri } from '../../../../server/server';
 import { debugLog } from '../../../../utils/debugLog';
-import { segment } from '../../../../utils/request';
 import type { GridPicture } from '../../../../widgets/kegiatanForm/PictureGrid';
+import { pictureUrl } from '../../../model/kegiatanHarian';
 import type { Quantitas } from '../../../model/quantitas';
 
 /** A new choice of pictures; a cancel or a failure (a refused permission) gives none, quietly. */
@@ -22,12 +21,12 @@ export function thumbnailsOf(pictures: readonly PickedPicture[]): GridPicture[] 
   return pictures.map((p, i) => ({ key: `${i}:${p.webPath}`, src: p.webPath }));
 }
 
-/** Pictures already stored with an activity, from the server's uploads. */
+/**
+ * Pictures already stored with an activity, from the server's uploads. A name that has no
+ * address ("", ".", "..") leaves its cell empty.
+ */
 export function storedPicturesOf(files: ReadonlyArray<{ filename: string }>): GridPicture[] {
-  return files.map((f, i) => ({
-    key: `${i}:${f.filename}`,
-    src: `${downloadFileUri}/${segment(f.filename)}`,
-  }));
+  return files.map((f, i) => ({ key: `${i}:${f.filename}`, src: pictureUrl(f.filename) }));
 }
 
 export function unitOptions(units: readonly Quantitas[]) {

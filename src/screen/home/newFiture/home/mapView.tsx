@@ -1,6 +1,7 @@
 // The map of the review dialog. This module and Leaflet load only when the dialog opens. When no
 // tile arrives (offline, a refused token) the map keeps its own grey ground and the marker still
-// shows where the activity was made.
+// shows where the activity was made. Without an access token no tile is asked for at all: every
+// request would carry the activity's surroundings to the service for a refusal.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
@@ -30,12 +31,14 @@ export function MapView({ camera }: { camera: Camera }) {
     if (!element) return;
     const position: L.LatLngTuple = [camera.latitude, camera.longitude];
     const map = L.map(element, { center: position, zoom: MAP_ZOOM, attributionControl: false });
-    L.tileLayer(tileUrl(mapAccessToken), {
-      tileSize: 512,
-      zoomOffset: -1,
-    })
-      .on('tileerror', () => debugLog('map tile did not load'))
-      .addTo(map);
+    if (mapAccessToken !== '') {
+      L.tileLayer(tileUrl(mapAccessToken), {
+        tileSize: 512,
+        zoomOffset: -1,
+      })
+        .on('tileerror', () => debugLog('map tile did not load'))
+        .addTo(map);
+    }
     let marker: ReturnType<typeof setTimeout> | undefined;
     map.whenReady(() => {
       // A dialog closed within the second drops its marker with the map.

@@ -37,7 +37,7 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
   const s = useScale(700);
   const [offset, onScroll] = useScrollOffset();
   const camera = useMemo(() => cameraOn(props.lat, props.lng), [props.lat, props.lng]);
-  const address = useAddress(camera);
+  const address = useAddress(props.lat, props.lng);
   const [status, setStatus] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const [credit, setCredit] = useState('');

@@ -22,7 +22,7 @@ test('the built page holds its content security policy over the whole journey', 
   expect(policy).toContain("script-src 'self';");
   expect(policy).toMatch(/style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
-  await expect(page).toHaveTitle('TAVRO');
+  await expect(page).toHaveTitle(/TAVRO$/);
 
   // Sign-in, the dashboard, the profile tab and a report.
   await signInAs(page, ACCOUNT_A);

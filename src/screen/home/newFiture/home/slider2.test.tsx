@@ -30,7 +30,10 @@ const viewport = () => slideshow().querySelector('.slider2-viewport') as HTMLEle
 function shown() {
   const page = slideshow().querySelector('[aria-current="true"]') as HTMLElement;
   const dots = [...slideshow().querySelectorAll('.slider2-dot')];
-  return { picture: Number(page.dataset.picture), dot: dots.findIndex((d) => d.matches('.slider2-dot--current')) };
+  return {
+    picture: Number(page.dataset.picture),
+    dot: dots.findIndex((d) => d.matches('.slider2-dot--current')),
+  };
 }
 const wait = (ms: number) =>
   act(() => {
@@ -71,11 +74,7 @@ describe('dashboard slideshow', () => {
   });
 
   it.each([
-    [
-      'while it has the focus',
-      () => slideshow().focus(),
-      () => slideshow().blur(),
-    ],
+    ['while it has the focus', () => slideshow().focus(), () => slideshow().blur()],
     [
       'while a finger is on it',
       () => fireEvent.pointerDown(viewport(), { pointerId: 1, isPrimary: true, clientX: 10 }),

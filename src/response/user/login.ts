@@ -6,6 +6,7 @@ import { debugLog } from '../../utils/debugLog';
 import { sendForEnvelope } from '../../utils/envelope';
 import { dropHeldSession, heldSession, isSameEmployee, returnToHeldWork } from '../../utils/heldSession';
 import { forgetTypedPassword } from '../../utils/loginForm';
+import { oneAtATime } from '../../utils/oneAtATime';
 import { signInHeaders } from '../../utils/request';
 import { forgetSessionMemory, readShellLogin } from '../../utils/storedLogin';
 import { delay, utilsApps } from '../../utils/utilsApps';
@@ -14,7 +15,11 @@ import { userState } from './userState';
 
 export const SIGN_IN_DELAY_MS = 1000;
 
-export async function login(userName: string, password: string, ctx: RouteContext): Promise<void> {
+export function login(userName: string, password: string, ctx: RouteContext): Promise<void> {
+  return oneAtATime(ctx, 'login', () => signIn(userName, password, ctx));
+}
+
+async function signIn(userName: string, password: string, ctx: RouteContext): Promise<void> {
   utilsApps.showDialog(ctx);
   try {
     const answer = await sendForEnvelope(

@@ -22,8 +22,8 @@ export interface Quantitas {
   nama: string;
 }
 
-/** A missing "_id" reads as null, like a null one. */
-function idText(rawId: unknown): string {
+/** The text form of a unit's "_id", as the drop-downs offer it. A missing one reads as null. */
+export function unitIdText(rawId: unknown): string {
   return typeof rawId === 'string' ? rawId : JSON.stringify(rawId ?? null);
 }
 
@@ -31,7 +31,7 @@ function unitOf(item: unknown): Quantitas {
   if (!item || typeof item !== 'object' || Array.isArray(item)) throw new Error('a unit is not an object');
   const { _id: rawId, nama } = item as Record<string, unknown>;
   if (typeof nama !== 'string') throw new Error('a unit has no text "nama"');
-  return { id: idText(rawId), nama };
+  return { id: unitIdText(rawId), nama };
 }
 
 /** Reads the units out of a decoded answer; throws when it holds no usable list. */

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pressBackKey } from '../../platform/backKey';
 import { defaultPassword } from '../../settings';
 import { freshApp, openRoute, stackNames } from '../../testing/appHarness';
 import { type FetchCall, fakeFetch, json } from '../../testing/fakeFetch';
+import { nipNotValidText } from './aktivasiAkun';
 
 let calls: FetchCall[];
 
@@ -45,6 +46,32 @@ describe('activation screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(stackNames()).toEqual(['/login', 'page', 'dialog', '/login']);
     expect(screen.getByRole('heading', { name: 'Login' })).toBeVisible();
+  });
+
+  it.each(['.', '..'])('%j is refused by the check itself: its own text, no dialog, nothing sent', (nip) => {
+    fireEvent.change(nipField(), { target: { value: nip } });
+    fireEvent.click(screen.getByRole('button', { name: 'AKTIF' }));
+    expect(screen.getByTestId('bar-failure')).toHaveTextContent(nipNotValidText);
+    expect(screen.queryByRole('dialog', { name: 'Loading...' })).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it('one tap, one activation: taps while it is under way, dialog dismissed or not, send nothing', async () => {
+    let answer!: (a: ReturnType<typeof json>) => void;
+    calls = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.change(nipField(), { target: { value: '198501012010011001' } });
+    const aktif = screen.getByRole('button', { name: 'AKTIF' });
+    fireEvent.click(aktif);
+    fireEvent.click(aktif);
+    await screen.findByRole('dialog', { name: 'Loading...' });
+    fireEvent.click(screen.getByTestId('dialog-barrier'));
+    fireEvent.click(aktif);
+    await act(async () => {});
+    expect(calls).toHaveLength(1);
+    answer(json({ status: false, message: 'NIP tidak terdaftar' }));
+    await screen.findByText('NIP tidak terdaftar', undefined, { timeout: 3000 });
+    fireEvent.click(aktif);
+    await waitFor(() => expect(calls).toHaveLength(2));
   });
 
   it('keeps the typed number for a later activation screen', () => {

@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 import { getDetailDataTahunan } from '../../../server/server';
 import { parseJson } from '../../../utils/envelope';
 import { segment, send } from '../../../utils/request';
+import { unitIdText } from '../../model/quantitas';
 
 type Text = string | undefined;
 
@@ -32,9 +33,7 @@ const targetShape = z.object({
   sasaranKinerja: text,
   targetBiaya: text,
   targetKuantitas: text,
-  quantitas: z.optional(
-    z.nullable(z.object({ _id: z.optional(z.nullable(z.union([z.string(), z.number()]))), nama: text })),
-  ),
+  quantitas: z.optional(z.nullable(z.object({ _id: z.optional(z.unknown()), nama: text }))),
 });
 const answerShape = z.object({ status: z.boolean(), result: z.optional(z.unknown()) });
 
@@ -65,11 +64,14 @@ export async function getDetailDataKegiatanTahunan(idKegiatan: Text): Promise<Ta
   return decodeTargetList(answer.text);
 }
 
-/** The unit of a target as the edit screen receives it: the whole name and the id as text. */
+/**
+ * The unit of a target as the edit screen receives it: the whole name and the id in the text form
+ * the unit drop-down offers, so the stored unit is found among them; none for a target without one.
+ */
 export function unitOf(target: TargetRecord): { nama: string | undefined; id: string | undefined } {
   const unit = target.quantitas;
   return {
     nama: unit?.nama ?? undefined,
-    id: unit?._id === undefined || unit._id === null ? undefined : String(unit._id),
+    id: unit?._id === undefined || unit._id === null ? undefined : unitIdText(unit._id),
   };
 }

@@ -5,12 +5,23 @@ import { useTopPageFocus } from './pageFocus';
 import './nav.css';
 
 const RouteCtx = createContext<RouteContext | null>(null);
+// Whether the route drawn here is on top (the top page, or a dialog over it): a page beneath it
+// runs nothing, its slideshow, carousels and timers wait until it is on top again.
+const ActiveCtx = createContext(true);
 
 /** The context of the route this component is drawn in. */
 export function useRoute(): RouteContext {
   const ctx = useContext(RouteCtx);
   if (!ctx) throw new Error('useRoute outside a route');
   return ctx;
+}
+
+/**
+ * True while this component's route is on top: the top page, or a dialog over it (in a nested
+ * frame, only while the frame's own route is on top as well).
+ */
+export function useRouteActive(): boolean {
+  return useContext(ActiveCtx);
 }
 
 interface SlotProps {
@@ -23,20 +34,25 @@ interface SlotProps {
 // shown or hidden, so a change elsewhere on the stack leaves the screen and its effects alone.
 const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
   const [element] = useState(() => route.render());
+  const active = useContext(ActiveCtx) && visible;
   if (route.kind === 'dialog') {
     return (
       <RouteCtx.Provider value={ctx}>
-        <DialogSlot route={route} ctx={ctx} visible={visible}>
-          {element}
-        </DialogSlot>
+        <ActiveCtx.Provider value={active}>
+          <DialogSlot route={route} ctx={ctx} visible={visible}>
+            {element}
+          </DialogSlot>
+        </ActiveCtx.Provider>
       </RouteCtx.Provider>
     );
   }
   return (
     <RouteCtx.Provider value={ctx}>
-      <div className="nav-page" hidden={!visible} data-route={route.name} data-route-id={route.id}>
-        {element}
-      </div>
+      <ActiveCtx.Provider value={active}>
+        <div className="nav-page" hidden={!visible} data-route={route.name} data-route-id={route.id}>
+          {element}
+        </div>
+      </ActiveCtx.Provider>
     </RouteCtx.Provider>
   );
 });

@@ -38,7 +38,8 @@ async function abandonHeldWork(): Promise<void> {
 }
 
 function signInOverTheWork(): RouteSpec {
-  return { ...navigator.named('/login'), onBack: () => void abandonHeldWork() };
+  // This sign-in closes again when the same employee signs in: the work beneath it must stay.
+  return { ...navigator.named('/login'), onBack: () => void abandonHeldWork(), neverCloses: false };
 }
 
 function keepWorkBeneathSignIn(): boolean {

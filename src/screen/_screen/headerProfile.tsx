@@ -73,7 +73,7 @@ function HeaderProfile() {
   const W = SizeConfig.widthMultiplier ?? 0;
   const T = SizeConfig.textMultiplier ?? 0;
   return (
-    <div className="tab-profile">
+    <main className="tab-profile">
       <div className="tab-profile-band" style={{ height: 40 * H, paddingTop: 10 * H, paddingInline: 6 * W }}>
         <div className="tab-profile-who">
           <img
@@ -117,7 +117,7 @@ function HeaderProfile() {
           plans.map((plan, i) => <PlanCard key={plan._id ?? i} plan={plan} />)
         )}
       </section>
-    </div>
+    </main>
   );
 }
 

@@ -50,7 +50,7 @@ function SubordinateCard({ person }: { person: Subordinate }) {
         <PersonIcon />
       </div>
       <div className="bawahan-text">
-        <h3 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h3>
+        <h2 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h2>
         <p className="bawahan-position">{person.jabatan ?? ''}</p>
       </div>
     </article>
@@ -90,12 +90,12 @@ function ListPage({ title }: { title: string }) {
         </button>
         <h1 className="bawahan-title">{title}</h1>
       </header>
-      <div className="bawahan-list">
+      <main className="bawahan-list">
         {list.map((person, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the answer carries no id to key by
           <SubordinateCard key={i} person={person} />
         ))}
-      </div>
+      </main>
     </div>
   );
 }

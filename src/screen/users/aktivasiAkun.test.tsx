@@ -35,7 +35,7 @@ describe('activation screen', () => {
     expect(calls).toEqual([]);
   });
 
-  it('a good number: the alert names it and the default password; "OK" opens sign-in above the alert', async () => {
+  it('a good number: the alert names it and the default password; "OK" opens a new sign-in in place of all', async () => {
     fireEvent.change(nipField(), { target: { value: '198501012010011001' } });
     fireEvent.click(screen.getByRole('button', { name: 'AKTIF' }));
     const alert = await screen.findByRole('alertdialog', { name: 'Selamat' }, { timeout: 3000 });
@@ -44,7 +44,8 @@ describe('activation screen', () => {
     );
     expect(screen.queryByRole('button', { name: /cancel/i })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(stackNames()).toEqual(['/login', 'page', 'dialog', '/login']);
+    // Sign-in never closes, so nothing beneath it (activation, its alert) is kept.
+    expect(stackNames()).toEqual(['/login']);
     expect(screen.getByRole('heading', { name: 'Login' })).toBeVisible();
   });
 
@@ -80,8 +81,8 @@ describe('activation screen', () => {
     expect(nipField()).toHaveValue('1985 abc');
   });
 
-  it('the back key opens a new sign-in screen on top, leaving activation beneath', () => {
+  it('the back key opens a new sign-in screen on top, releasing activation beneath it', () => {
     act(() => pressBackKey());
-    expect(stackNames()).toEqual(['/login', 'page', '/login']);
+    expect(stackNames()).toEqual(['/login']);
   });
 });

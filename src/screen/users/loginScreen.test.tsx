@@ -115,7 +115,8 @@ describe('sign-in screen', () => {
     expect(stackNames()).toEqual(['/login', 'page']);
 
     act(() => pressBackKey());
-    expect(stackNames()).toEqual(['/login', 'page', '/login']);
+    // The new sign-in never closes: what lay beneath it is released.
+    expect(stackNames()).toEqual(['/login']);
     expect(exit).not.toHaveBeenCalled();
 
     act(() => pressBackKey());

@@ -75,5 +75,5 @@ const LoginScreen = loginScreen;
 
 /** The sign-in screen as a route: its back key ends the app, whatever lies beneath. */
 export function loginScreenRoute(): RouteSpec {
-  return { render: () => <LoginScreen />, onBack: () => exitApp() };
+  return { render: () => <LoginScreen />, onBack: () => exitApp(), neverCloses: true };
 }

@@ -2,6 +2,7 @@
 // there is none), swiped sideways, with a strip of dots that grow towards the page in view.
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
+import { useRouteActive } from '../../nav/RouteView';
 import { pictureUrl } from '../../screen/model/kegiatanHarian';
 import { useNearView } from './nearView';
 
@@ -25,7 +26,9 @@ export function getImage(file: ReadonlyArray<{ filename: string }>) {
 
 function PictureCarousel({ sources }: { sources: string[] }) {
   // Embla's duration is in its own units; 20 turns a page in about 300 ms.
-  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20 });
+  // Beneath another page it is switched off: no listeners, no measuring, no animation.
+  const active = useRouteActive();
+  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20, active });
   // Embla measures its pages as it starts: on a long list only the cards near the screen pay for
   // it. A touch or the keyboard starts it at once.
   const { near, ref: holder, wake } = useNearView<HTMLDivElement>();

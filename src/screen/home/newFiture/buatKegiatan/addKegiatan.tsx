@@ -33,6 +33,7 @@ import { loadAssets, thumbnailsOf, unitOptions } from './pictures';
 import '../../../../widgets/kegiatanForm/kegiatanForm.css';
 
 export const MAX_PICTURES = 3;
+export const THUMBNAIL_QUALITY = 50;
 
 function useOpenedOnce(open: () => void) {
   const opened = useRef(false);
@@ -90,7 +91,7 @@ export function AddKegiatan() {
   });
 
   const pick = async () => {
-    const picked = await loadAssets(MAX_PICTURES);
+    const picked = await loadAssets(ctx, pictures, { max: MAX_PICTURES, quality: THUMBNAIL_QUALITY });
     if (mounted.current) setPictures(picked);
   };
 
@@ -190,7 +191,9 @@ export function AddKegiatan() {
           <HasilDropdown options={unitOptions(units)} value={hasil} onChange={setHasil} />
           <span className="kform-label">Upload Gambar (Tidak Wajib)</span>
           <PickButton onPress={() => void pick()} />
-          {pictures.length > 0 && <PictureGrid label="Gambar" pictures={thumbnailsOf(pictures)} />}
+          {pictures.length > 0 && (
+            <PictureGrid label="Gambar" pictures={thumbnailsOf(pictures, THUMBNAIL_QUALITY)} />
+          )}
           <SendButton onPress={send} />
         </section>
       </div>

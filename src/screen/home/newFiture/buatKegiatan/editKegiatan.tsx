@@ -21,6 +21,7 @@ import { loadAssets, storedPicturesOf, thumbnailsOf, unitOptions } from './pictu
 import '../../../../widgets/kegiatanForm/kegiatanForm.css';
 
 export const MAX_EDIT_PICTURES = 300;
+export const EDIT_THUMBNAIL_QUALITY = 100;
 
 /** The nine values the own-activities list opens the edit with, taken from the activity record. */
 export interface EditKegiatanProps {
@@ -78,7 +79,10 @@ export function EditKegiatan(props: EditKegiatanProps) {
   }, [ctx, props.namaHasil, props.idHasil, props.jumlah, props.file]);
 
   const pick = async () => {
-    const picked = await loadAssets(MAX_EDIT_PICTURES);
+    const picked = await loadAssets(ctx, pictures, {
+      max: MAX_EDIT_PICTURES,
+      quality: EDIT_THUMBNAIL_QUALITY,
+    });
     if (mounted.current) setPictures(picked);
   };
 
@@ -106,7 +110,8 @@ export function EditKegiatan(props: EditKegiatanProps) {
     }
   };
 
-  const grid = pictures.length > 0 ? thumbnailsOf(pictures) : storedPicturesOf(props.file);
+  const grid =
+    pictures.length > 0 ? thumbnailsOf(pictures, EDIT_THUMBNAIL_QUALITY) : storedPicturesOf(props.file);
   return (
     <main className="kform-page" style={scale}>
       <WhiteAppBar title="Edit Kegiatan" onBack={() => ctx.replace(newBuatKegiatan())} />

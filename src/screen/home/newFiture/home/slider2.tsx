@@ -1,8 +1,9 @@
 // The dashboard's slideshow: three pictures that move on by themselves every 3 seconds, one page
 // to the right each time and round again after the last, without end. It starts on the first
 // picture and there is no page before it. It holds still while it has the focus or a finger on
-// it, and when the system asks for reduced motion.
+// it, when the system asks for reduced motion, and while another page covers it.
 import { type KeyboardEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
+import { useRouteActive } from '../../../../nav/RouteView';
 import { debugLog } from '../../../../utils/debugLog';
 import { useReducedMotion } from '../../../../utils/useReducedMotion';
 import './slider2.css';
@@ -25,10 +26,11 @@ export function Slider2() {
   const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState(false);
   const reducedMotion = useReducedMotion();
+  const onTop = useRouteActive();
   const drag = useRef<Drag | null>(null);
   const viewport = useRef<HTMLDivElement>(null);
   const current = page % SLIDES.length;
-  const still = focused || touched || reducedMotion;
+  const still = focused || touched || reducedMotion || !onTop;
 
   const turn = (to: number) => {
     const next = Math.max(0, to);

@@ -107,7 +107,7 @@ test.describe('attendance count and detail', () => {
     await expect(page.getByTestId('bar-failure')).toContainText('Data presensi sedang diperbarui');
     // "At once", told apart from the 3 s other list loads wait; a busy machine adds some.
     expect(Date.now() - picked).toBeLessThan(2000);
-    await expect(topPage(page).getByText('Total Absen null')).toBeVisible();
+    await expect(topPage(page).getByText('Total Absen 0')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });

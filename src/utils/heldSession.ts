@@ -4,6 +4,7 @@
 // by itself); anybody else, or leaving sign-in another way, sweeps it all away as sign-out does.
 // Nothing of it is ever written to storage.
 import { navigator, type RouteContext } from '../nav/navigator';
+import { forgetSessionMemory } from './storedLogin';
 
 export interface HeldSession {
   /** Who was signed in: only the same employee gets the work back. */
@@ -19,9 +20,16 @@ export function holdSession(session: HeldSession): void {
   held = session;
 }
 
-/** The held session, while its sign-in (or what was opened from it) is still on the stack. */
+/**
+ * The held session, while its sign-in is still on the stack. Once something has released it (a
+ * new sign-in opened from activation hides everything beneath for good), the kept work can never
+ * be shown again and is forgotten as at sign-out.
+ */
 export function heldSession(): HeldSession | null {
-  if (held && !navigator.contextOf(held.signInRouteId).isActive()) held = null;
+  if (held && !navigator.contextOf(held.signInRouteId).isActive()) {
+    held = null;
+    forgetSessionMemory();
+  }
   return held;
 }
 

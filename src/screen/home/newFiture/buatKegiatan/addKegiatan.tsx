@@ -1,6 +1,6 @@
 // The activity input: one daily activity under one of this month's plans, with up to three
 // pictures and the position, which is taken without the employee's help.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { newBuatKegiatan } from '../../../../destinations/activities';
 import { addKegiatanTahunan, menuRencanaKegiatan } from '../../../../destinations/plans';
 import { login } from '../../../../loginValues';
@@ -70,6 +70,8 @@ export function AddKegiatan() {
   const [jumlah, setJumlah] = useState('');
   const [hasil, setHasil] = useState<string>();
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  // Made once per pick: the form redraws at every scroll, and the grid need not start over.
+  const grid = useMemo(() => thumbnailsOf(pictures, THUMBNAIL_QUALITY), [pictures]);
 
   useOpenedOnce(() => {
     currentPosition('best').then(
@@ -191,9 +193,7 @@ export function AddKegiatan() {
           <HasilDropdown options={unitOptions(units)} value={hasil} onChange={setHasil} />
           <span className="kform-label">Upload Gambar (Tidak Wajib)</span>
           <PickButton onPress={() => void pick()} />
-          {pictures.length > 0 && (
-            <PictureGrid label="Gambar" pictures={thumbnailsOf(pictures, THUMBNAIL_QUALITY)} />
-          )}
+          {pictures.length > 0 && <PictureGrid label="Gambar" pictures={grid} />}
           <SendButton onPress={send} />
         </section>
       </div>

@@ -1,6 +1,6 @@
 // The change of one of the employee's own activities: name, description, quantity, unit and,
 // optionally, new pictures. The monthly plan is shown only; the position is not sent again.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { newBuatKegiatan } from '../../../../destinations/activities';
 import { login } from '../../../../loginValues';
 import { useRoute } from '../../../../nav/RouteView';
@@ -110,8 +110,12 @@ export function EditKegiatan(props: EditKegiatanProps) {
     }
   };
 
-  const grid =
-    pictures.length > 0 ? thumbnailsOf(pictures, EDIT_THUMBNAIL_QUALITY) : storedPicturesOf(props.file);
+  // Made once per pick: the form redraws at every scroll, and the grid need not start over.
+  const grid = useMemo(
+    () =>
+      pictures.length > 0 ? thumbnailsOf(pictures, EDIT_THUMBNAIL_QUALITY) : storedPicturesOf(props.file),
+    [pictures, props.file],
+  );
   return (
     <main className="kform-page" style={scale}>
       <WhiteAppBar title="Edit Kegiatan" onBack={() => ctx.replace(newBuatKegiatan())} />

@@ -33,9 +33,21 @@ export async function loadAssets(
   return chosen;
 }
 
+// A picture has no name of its own in a browser: each picked one gets a number for the grid.
+const numbers = new WeakMap<PickedPicture, number>();
+let lastNumber = 0;
+function numberOf(picture: PickedPicture): number {
+  let n = numbers.get(picture);
+  if (n === undefined) {
+    n = ++lastNumber;
+    numbers.set(picture, n);
+  }
+  return n;
+}
+
 /** The grid of picked pictures: each shown by its 500 x 500 preview, never at full size. */
 export function thumbnailsOf(pictures: readonly PickedPicture[], quality: number): GridPicture[] {
-  return pictures.map((p, i) => ({ key: `${i}:${p.webPath ?? ''}`, src: () => thumbnailOf(p, { quality }) }));
+  return pictures.map((p) => ({ key: `picked:${numberOf(p)}`, src: () => thumbnailOf(p, { quality }) }));
 }
 
 /**

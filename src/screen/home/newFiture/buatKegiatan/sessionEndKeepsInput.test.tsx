@@ -162,4 +162,14 @@ describe('a write answered 401', () => {
     await signInAs('ani');
     expect(stackNames()).toEqual(['/']);
   });
+
+  it('a sign-in reached through activation is an ordinary one: nothing of the first session reaches it', async () => {
+    click('Klik Disini , Untuk Aktivasi Akun');
+    await act(async () => navigator.back());
+    expect(stackNames().at(-1)).toBe('/login');
+    await signInAs('budi');
+    expect(stackNames()).toEqual(['/']);
+    expect(userState.strKUnitKerja).toBeUndefined();
+    expect(inputDataBulanan.txtNamaKegiatan).toBe('');
+  });
 });

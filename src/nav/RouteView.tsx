@@ -1,5 +1,7 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
 import { DialogSlot } from './DialogSlot';
+import { LoadFailure } from './LoadFailure';
+import { retryFailedLoads } from './lazyScreen';
 import { navigator as appNavigator, type Navigator, type Route, type RouteContext } from './navigator';
 import { useTopPageFocus } from './pageFocus';
 import './nav.css';
@@ -40,7 +42,7 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
       <RouteCtx.Provider value={ctx}>
         <ActiveCtx.Provider value={active}>
           <DialogSlot route={route} ctx={ctx} visible={visible}>
-            {element}
+            <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
           </DialogSlot>
         </ActiveCtx.Provider>
       </RouteCtx.Provider>
@@ -50,7 +52,8 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
     <RouteCtx.Provider value={ctx}>
       <ActiveCtx.Provider value={active}>
         <div className="nav-page" hidden={!visible} data-route={route.name} data-route-id={route.id}>
-          {element}
+          {/* Every route, lazy or not, keeps its failure to itself: never a blank app. */}
+          <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
         </div>
       </ActiveCtx.Provider>
     </RouteCtx.Provider>

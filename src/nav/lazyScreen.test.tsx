@@ -103,3 +103,22 @@ describe('a screen that fails while it draws', () => {
     },
   );
 });
+
+describe('a route drawn without a lazy screen that fails', () => {
+  it('a dialog that throws shows the neutral text over the page, and "Kembali" closes only the dialog', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = new Navigator();
+    onBackKey(() => nav.back());
+    render(<RouteView nav={nav} />);
+    act(() => {
+      const list = nav.reset({ name: 'list', render: () => <p>the list</p> });
+      list.push({ kind: 'dialog', placement: 'bottom', render: () => <BrokenDraw /> });
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByRole('alert')).toHaveTextContent(renderFailureText);
+    expect(screen.getByText('the list')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Kembali' })));
+    expect(nav.getStack().map((r) => r.name)).toEqual(['list']);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -43,6 +43,28 @@ test.describe('accessibility of every screen', () => {
     await audit(page, 'activation');
   });
 
+  test('sign-in marks its English words and signs in on Enter in the password field', async ({ page }) => {
+    await page.goto('/');
+    const signIn = routePage(page, '/login');
+    await expect(signIn.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await expect(signIn.locator('[lang="en"]')).toHaveText([
+      'Login',
+      'Username',
+      'Password',
+      'Remember me',
+      'SIGNIN',
+      'Powered By',
+    ]);
+    await signIn.getByLabel('Username').fill(budi.userName);
+    await signIn.getByLabel('Password').fill(budi.password);
+    await signIn.getByLabel('Password').press('Enter');
+    await expect(page.getByRole('heading', { name: 'TAVRO' })).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('navigation', { name: 'Menu' }).locator('[lang="en"]')).toHaveText([
+      'Home',
+      'Profile',
+    ]);
+  });
+
   test('dashboard, review and its map', async ({ page }) => {
     await mapService(page);
     await openDashboard(page);
@@ -54,6 +76,11 @@ test.describe('accessibility of every screen', () => {
     const maps = page.getByRole('dialog', { name: 'Detail Maps' });
     await expect(maps.locator('.leaflet-marker-icon')).toBeVisible({ timeout: 5000 });
     await audit(page, 'map dialog');
+    // The map is named; its marker is a picture, not a focus stop that does nothing.
+    await expect(maps.getByRole('region', { name: 'Peta lokasi kegiatan' })).toBeVisible();
+    await expect(maps.locator('.leaflet-marker-icon')).not.toHaveAttribute('tabindex', /.*/);
+    await expect(maps.getByRole('img', { name: 'Lokasi kegiatan' })).toBeVisible();
+    await expect(maps.getByRole('button', { name: 'Perbesar' })).toBeVisible();
   });
 
   test('activities tab, own list, input and edit', async ({ page }) => {
@@ -147,6 +174,7 @@ test.describe('accessibility of every screen', () => {
     await openAttendance(page, 'Presensi Harian');
     await attendanceLocated(page);
     await audit(page, 'daily attendance');
+    await expect(top(page).getByRole('radiogroup', { name: 'Jenis presensi' })).toBeVisible();
     await openAttendance(page, 'Presensi Lembur');
     await attendanceLocated(page);
     await audit(page, 'overtime');

@@ -1,6 +1,7 @@
 import { type ReactNode, useId } from 'react';
 import { useAlertDialog } from '../nav/dialogFrame';
 import './alertBox.css';
+import { withEnglish } from './withEnglish';
 
 export interface AlertAction {
   label: string;
@@ -23,7 +24,7 @@ export function AlertBox({
   return (
     <div className="alert-box">
       <h2 id={frame?.titleId} className="alert-title">
-        {title}
+        {withEnglish(title)}
       </h2>
       {children && (
         <div id={contentId} className="alert-content">
@@ -33,7 +34,7 @@ export function AlertBox({
       <div className="alert-actions">
         {actions.map((a) => (
           <button key={a.label} type="button" className="alert-action" onClick={a.onPress}>
-            {a.label}
+            {withEnglish(a.label)}
           </button>
         ))}
       </div>

@@ -24,6 +24,7 @@ function List({ onChoose }: { onChoose: (option: string) => void }) {
   return (
     <>
       <RadioList
+        label="Masuk atau keluar"
         options={['Masuk', 'Keluar', 'Batal']}
         selected={selected}
         onChoose={(option) => {

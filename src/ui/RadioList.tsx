@@ -7,6 +7,8 @@ export interface RadioListProps {
   /** The selected option; none is selected for any other value. */
   selected: string | undefined;
   onChoose: (option: string) => void;
+  /** The group's accessible name: what is being chosen. */
+  label: string;
   /**
    * Options whose choice changes the screen (another list, a reset): the arrow keys only move onto
    * them; a tap, Enter or Space chooses them. Other options are chosen as soon as they are checked.
@@ -15,7 +17,7 @@ export interface RadioListProps {
 }
 
 /** A vertical list of radio buttons labelled with their texts. */
-export function RadioList({ options, selected, onChoose, actOnlyWhenMade = [] }: RadioListProps) {
+export function RadioList({ options, selected, onChoose, label, actOnlyWhenMade = [] }: RadioListProps) {
   const name = useId();
   const moves = useChoiceMoves();
   const group = useRef<HTMLDivElement>(null);
@@ -45,6 +47,7 @@ export function RadioList({ options, selected, onChoose, actOnlyWhenMade = [] }:
       ref={group}
       className="radio-list"
       role="radiogroup"
+      aria-label={label}
       onBlur={(event) => {
         // Leaving the list without choosing puts the check back on the chosen option.
         if (!group.current?.contains(event.relatedTarget as Node | null)) setPending(undefined);

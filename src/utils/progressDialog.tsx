@@ -19,7 +19,7 @@ export function isDialogShowing(): boolean {
 function ProgressBox() {
   const titleId = useDialogTitleId();
   return (
-    <div className="progress-dialog" aria-busy="true">
+    <div className="progress-dialog" aria-busy="true" lang="en">
       <Spinner size={60} />
       <span id={titleId}>Loading...</span>
     </div>

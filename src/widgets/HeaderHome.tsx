@@ -1,5 +1,6 @@
 import { useMyClipper } from './MyClipper';
 import './header.css';
+import { withEnglish } from '../ui/withEnglish';
 
 export interface HeaderHomeProps {
   svgAsset: string;
@@ -40,7 +41,7 @@ export function HeaderBand(props: HeaderHomeProps & HeaderLayout) {
       <div className="header-stack">
         <img className="header-picture" src={props.svgAsset} alt="" style={{ top: pictureTop }} />
         <h1 className="header-title" style={{ top: titleTop, fontSize: props.titleSize }}>
-          {`${props.upperText} \n${props.lowerText}`}
+          {withEnglish(`${props.upperText} \n${props.lowerText}`)}
         </h1>
       </div>
     </header>

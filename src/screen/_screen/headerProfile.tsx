@@ -15,6 +15,7 @@ import { dataProfile } from '../users/DataProfile';
 import { getDataKegiatanTahunan, type YearlyPlan } from './getDataKegiatanTahunan';
 import { PlanCard } from './planCard';
 import './headerProfile.css';
+import { withEnglish } from '../../ui/withEnglish';
 
 export const LIST_FAILURE_DELAY_MS = 3000;
 
@@ -100,7 +101,7 @@ function HeaderProfile() {
             style={{ fontSize: 1.8 * T }}
             onClick={() => ctx.push(dataProfile())}
           >
-            LIHAT PROFILE
+            {withEnglish('LIHAT PROFILE')}
           </button>
           <button type="button" className="tab-profile-out" onClick={() => _popupDialog(ctx)}>
             <img src="assets/images/logout.png" alt="" style={{ height: 3 * H }} />

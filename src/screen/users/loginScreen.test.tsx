@@ -62,6 +62,18 @@ describe('sign-in screen', () => {
     expect(headerOf(calls[0], 'Authorization')).toBe(`Basic ${btoa(' :x')}`);
   });
 
+  it('Enter in the password field signs in as the button does, checks first', async () => {
+    type('Username', 'budi');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(failureMessages()).toEqual(['Peringatan !Password tidak boleh kosong']);
+    type('Password', 'rahasia');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'a' });
+    expect(calls).toEqual([]);
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(headerOf(calls[0], 'Authorization')).toBe(`Basic ${btoa('budi:rahasia')}`);
+  });
+
   it('the "Remember me" ring flips the toggle; its text does not', () => {
     const ring = screen.getByRole('switch', { name: 'Remember me' });
     expect(ring).toHaveAttribute('aria-checked', 'false');

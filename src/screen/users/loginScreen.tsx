@@ -60,6 +60,7 @@ export const loginScreen = function LoginScreen() {
           setPassword(v);
         }}
         onActivate={() => ctx.push(aktivasiAkunRoute())}
+        onSubmit={() => signIn(ctx)}
       />
       <div style={{ height: 40 }} />
       <div className="form-button-row">

@@ -57,6 +57,13 @@ describe('activity card', () => {
       `${downloadFileUri}/c.jpg`,
     ]);
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('img', { name: /^Menyusun laporan, / }).map((i) => i.getAttribute('alt')),
+    ).toEqual([
+      'Menyusun laporan, gambar 1 dari 3',
+      'Menyusun laporan, gambar 2 dari 3',
+      'Menyusun laporan, gambar 3 dari 3',
+    ]);
   });
 
   it('without pictures shows the placeholder as its only page', () => {
@@ -66,6 +73,7 @@ describe('activity card', () => {
     );
     expect(pictures).toEqual([NO_PICTURE]);
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'Menyusun laporan, tidak ada gambar' })).toBeInTheDocument();
   });
 
   it('every entry keeps its page; a name that cannot be an address shows the placeholder there', () => {

@@ -16,15 +16,23 @@ export function dotDiameter(page: number, position: number): number {
   return 4 * (1 + easeOut(s));
 }
 
-export function getImage(file: ReadonlyArray<{ filename: string }>) {
+/** What a screen reader says for a page: the activity's name and the picture's place. */
+export function pictureText(activity: string, page: number, pages: number, src: string): string {
+  if (src === NO_PICTURE)
+    return pages > 1 ? `${activity}, gambar ${page + 1} tidak ada` : `${activity}, tidak ada gambar`;
+  return `${activity}, gambar ${page + 1} dari ${pages}`;
+}
+
+export function getImage(file: ReadonlyArray<{ filename: string }>, activity = '') {
   return (
     <PictureCarousel
+      activity={activity}
       sources={file.length ? file.map((f) => pictureUrl(f.filename) ?? NO_PICTURE) : [NO_PICTURE]}
     />
   );
 }
 
-function PictureCarousel({ sources }: { sources: string[] }) {
+function PictureCarousel({ sources, activity }: { sources: string[]; activity: string }) {
   // Embla's duration is in its own units; 20 turns a page in about 300 ms.
   // Beneath another page it is switched off: no listeners, no measuring, no animation.
   const active = useRouteActive();
@@ -57,7 +65,12 @@ function PictureCarousel({ sources }: { sources: string[] }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
             <div className="kegiatan-carousel-page" key={i}>
               {/* Once the card is near, every page loads, so a swipe never shows an empty page. */}
-              <img src={src} alt="" draggable={false} loading={near ? 'eager' : 'lazy'} />
+              <img
+                src={src}
+                alt={pictureText(activity, i, sources.length, src)}
+                draggable={false}
+                loading={near ? 'eager' : 'lazy'}
+              />
             </div>
           ))}
         </div>

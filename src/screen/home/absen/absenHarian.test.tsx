@@ -97,6 +97,7 @@ describe('daily attendance: kinds and the check-in/out choice', () => {
       'Khus',
     ]);
     expect(checked()).toEqual([]);
+    expect(screen.getByRole('radiogroup', { name: 'Jenis presensi' })).toBeVisible();
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(currentPosition).toHaveBeenCalledWith('best');
   });
@@ -105,6 +106,7 @@ describe('daily attendance: kinds and the check-in/out choice', () => {
     await openScreen();
     fireEvent.click(radio('Hadir'));
     expect(radioNames()).toEqual(['Masuk', 'Keluar', 'Batal']);
+    expect(screen.getByRole('radiogroup', { name: 'Masuk atau keluar' })).toBeVisible();
     expect(checked()).toEqual(['Masuk']);
     expect(buttonNames()).toEqual(['Konfirmasi']);
 

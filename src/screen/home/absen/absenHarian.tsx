@@ -93,13 +93,20 @@ function AbsenHarian() {
       <div style={{ padding: `${gap}px 20px` }}>
         {kind === 'Hadir' ? (
           <RadioList
+            label="Masuk atau keluar"
             options={checkInOutChoices}
             selected={checkInOut}
             onChoose={chooseCheckInOut}
             actOnlyWhenMade={['Batal']}
           />
         ) : (
-          <RadioList options={kindNames} selected={kind} onChoose={chooseKind} actOnlyWhenMade={['Hadir']} />
+          <RadioList
+            label="Jenis presensi"
+            options={kindNames}
+            selected={kind}
+            onChoose={chooseKind}
+            actOnlyWhenMade={['Hadir']}
+          />
         )}
       </div>
       {!picking && picked && (

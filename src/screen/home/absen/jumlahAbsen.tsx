@@ -90,6 +90,7 @@ export function DetailAbsensi({ tglMulai, tglSelesai }: DetailAbsensiProps) {
           type="button"
           className="detail-back"
           aria-label="Back"
+          lang="en"
           onClick={() => ctx.replace(lihatJumlahAbsenRoute())}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

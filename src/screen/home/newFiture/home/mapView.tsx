@@ -23,14 +23,25 @@ const markerIcon = L.icon({
   iconAnchor: [20, 38],
 });
 
+/** The map's name, and its marker's text, for screen readers. */
+export const MAP_NAME = 'Peta lokasi kegiatan';
+const MARKER_TEXT = 'Lokasi kegiatan';
+
 export function MapView({ camera }: { camera: Camera }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     const position: L.LatLngTuple = [camera.latitude, camera.longitude];
-    const map = L.map(element, { center: position, zoom: MAP_ZOOM, attributionControl: false });
+    const map = L.map(element, {
+      center: position,
+      zoom: MAP_ZOOM,
+      attributionControl: false,
+      zoomControl: false,
+    });
+    // The zoom buttons say what they do in the page's language.
+    L.control.zoom({ zoomInTitle: 'Perbesar', zoomOutTitle: 'Perkecil' }).addTo(map);
     if (mapAccessToken !== '') {
       L.tileLayer(tileUrl(mapAccessToken), {
         tileSize: 512,
@@ -43,7 +54,10 @@ export function MapView({ camera }: { camera: Camera }) {
     map.whenReady(() => {
       // A dialog closed within the second drops its marker with the map.
       marker = setTimeout(() => {
-        L.marker(position, { icon: markerIcon, interactive: false }).addTo(map);
+        // Only a picture of the place: no tap, no focus stop.
+        L.marker(position, { icon: markerIcon, interactive: false, keyboard: false, alt: MARKER_TEXT }).addTo(
+          map,
+        );
       }, MARKER_DELAY_MS);
     });
     return () => {
@@ -52,5 +66,6 @@ export function MapView({ camera }: { camera: Camera }) {
     };
   }, [camera.latitude, camera.longitude]);
 
-  return <div ref={box} className="maps-view" data-testid="maps-view" />;
+  // Leaflet makes the map a focus stop (the arrow keys pan it, + and - zoom): it names it here.
+  return <section ref={box} className="maps-view" data-testid="maps-view" aria-label={MAP_NAME} />;
 }

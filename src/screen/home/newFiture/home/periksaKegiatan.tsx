@@ -17,6 +17,7 @@ import { showMaps } from './showMaps';
 import { useAddress } from './useAddress';
 import './periksaKegiatan.css';
 import { HintOption } from '../../../../ui/HintOption';
+import { withEnglish } from '../../../../ui/withEnglish';
 
 export interface PeriksaKegiatanProps {
   idKegiatan: string;
@@ -96,10 +97,10 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
         </p>
         <button type="button" className="periksa-button periksa-maps" onClick={() => showMaps(ctx, camera)}>
           <MapIcon />
-          Tampilkan MAPS
+          {withEnglish('Tampilkan MAPS')}
         </button>
         <label className="periksa-label" htmlFor={ids.status}>
-          Approve Tugas
+          {withEnglish('Approve Tugas')}
         </label>
         <select
           id={ids.status}

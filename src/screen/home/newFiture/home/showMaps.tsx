@@ -10,6 +10,7 @@ import { LocationServices } from '../../../../service/LocationServices';
 import { debugLog } from '../../../../utils/debugLog';
 import type { Camera } from './mapCamera';
 import './maps.css';
+import { withEnglish } from '../../../../ui/withEnglish';
 
 const MapView = lazyScreen<{ camera: Camera }, 'MapView'>(() => import('./mapView'), 'MapView');
 
@@ -34,7 +35,7 @@ function MapsDialog({ camera }: { camera: Camera | undefined }) {
     };
   }, []);
 
-  let content = <p className="maps-note">Loading Maps...</p>;
+  let content = <p className="maps-note">{withEnglish('Loading Maps...')}</p>;
   if (!waiting) {
     content = camera ? (
       <ScreenLoader>
@@ -48,7 +49,7 @@ function MapsDialog({ camera }: { camera: Camera | undefined }) {
   return (
     <div className="maps-dialog">
       <h2 id={titleId} className="maps-title">
-        Detail Maps
+        {withEnglish('Detail Maps')}
       </h2>
       <div className="maps-content">{content}</div>
       <div className="maps-actions">

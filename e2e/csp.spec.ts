@@ -23,7 +23,7 @@ test('the built page holds its content security policy over the whole journey', 
   expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
   expect(policy).toMatch(/style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
-  await expect(page).toHaveTitle('TAVRO');
+  await expect(page).toHaveTitle(/TAVRO$/);
 
   // Sign-in, the dashboard, the profile tab and a report.
   await signInAs(page, ACCOUNT_A);

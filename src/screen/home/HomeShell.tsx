@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { lazyScreen, ScreenLoader } from '../../nav/lazyScreen';
 import { useRoute } from '../../nav/RouteView';
+import { useScreenName } from '../../nav/useScreenName';
 import { ScreenSpinner } from '../../ui/ScreenSpinner';
 import { TitledBottomBar } from '../../widgets/TitledBottomBar';
 import { HouseIcon, PersonIcon, PlusIcon, PresentToAllIcon } from '../../widgets/tabIcons';
@@ -38,6 +39,7 @@ export function HomeShell({ startTab }: { startTab: number }) {
   const [firstTab] = useState(() => (startTab >= 0 && startTab < TABS.length ? startTab : 0));
   const [tab, setTab] = useState(firstTab);
   const [loginRead, setLoginRead] = useState(false);
+  useScreenName(TABS[tab].title);
 
   useEffect(() => {
     let closed = false;

@@ -180,6 +180,11 @@ export async function faultsWhileScrolling(page: Page): Promise<LayoutFault[]> {
   const add = (list: LayoutFault[]) => {
     for (const f of list) seen.set(`${f.kind}|${f.text}|${f.by ?? ''}`, f);
   };
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) el.scrollTop = 0;
+  });
+  // The screens redraw their headers for the new scroll offset after the next frame.
+  await page.waitForTimeout(200);
   add(await layoutFaults(page));
   for (let step = 0; step < 40; step++) {
     const moved = await page.evaluate(() => {

@@ -24,8 +24,8 @@ test.describe('daily attendance', () => {
     });
     expect(Date.now() - pressed).toBeGreaterThan(1800);
     await expect(page.getByRole('dialog', { name: 'Loading...' })).toBeHidden();
-    // Pushed over the daily screen, which stays beneath.
-    await expect(page.locator('.nav-page')).toHaveCount(3);
+    // A new shell over the daily screen: its back key ends the app, so nothing beneath is kept.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
     const [sent] = await absenPosts();
     expect(sent.body.kind).toBe('multipart');

@@ -50,7 +50,8 @@ test.describe('account activation', () => {
     await openActivation(page);
     await page.goBack();
     await expect(routePage(page, '/login')).toBeVisible();
-    await expect(page.locator('.nav-page')).toHaveCount(3);
+    // Sign-in never closes: what lay beneath it is released.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
     await expectAppExit(page, () => page.goBack());
   });
 });

@@ -6,8 +6,11 @@ import {
   eko,
   jpeg,
   located,
+  offerFiles,
   openInput,
+  pickerSheet,
   pickFiles,
+  shownSizes,
   thumbnails,
   topPage,
 } from './kegiatanSupport';
@@ -172,16 +175,53 @@ test.describe('activity input: the form', () => {
     ]);
   });
 
-  test('four pictures offered, the first three kept', async ({ page }) => {
+  test('the picker sheet: camera and gallery, stops at 3, shows the picks preselected; a cancel empties the grid', async ({
+    page,
+  }) => {
     await openInput(page);
-    const shots = await Promise.all(['#111', '#555', '#999', '#ddd'].map((c) => jpeg(page, c)));
-    await pickFiles(
+    const colours = ['#c0392b', '#2471a3', '#1e8449', '#7d3c98'];
+    const shots = await Promise.all(colours.map((c) => jpeg(page, c, { width: 2000, height: 1500 })));
+    await topPage(page).getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }).click();
+    const sheet = pickerSheet(page);
+    await expect(sheet.getByText('0 dari 3 gambar dipilih, dapat menambah 3 lagi')).toBeVisible();
+    await offerFiles(
       page,
       shots.map((buffer, i) => ({ name: `foto-${i}.jpg`, buffer })),
     );
-    await expect(thumbnails(page)).toHaveCount(3);
-    await pickFiles(page, [{ name: 'satu.jpg', buffer: shots[3] }]);
-    await expect(thumbnails(page)).toHaveCount(1);
+    const items = sheet.getByRole('button', { name: /^Gambar \d+$/ });
+    await expect(items).toHaveCount(3);
+    await expect(
+      sheet.getByText('3 dari 3 gambar dipilih, batas tercapai. 1 gambar tidak ditambahkan'),
+    ).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Kamera' })).toBeDisabled();
+    await expect(sheet.getByRole('button', { name: 'Galeri' })).toBeDisabled();
+    await expect(sheet.locator('img:not([hidden])')).toHaveCount(3);
+    await page.screenshot({ path: '/tmp/picker/input-sheet.png' });
+    await sheet.getByRole('button', { name: 'Selesai' }).click();
+
+    await expect(thumbnails(page).locator('img:not([hidden])')).toHaveCount(3);
+    // The previews are decoded at 500 x 500, not at the pictures' 2000 x 1500.
+    expect(await shownSizes(thumbnails(page))).toEqual([
+      [500, 375],
+      [500, 375],
+      [500, 375],
+    ]);
+
+    await topPage(page).getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }).click();
+    await expect(items).toHaveCount(3);
+    for (const item of await items.all()) await expect(item).toHaveAttribute('aria-pressed', 'true');
+    await sheet.getByRole('button', { name: 'Gambar 2' }).click();
+    await expect(sheet.getByText('2 dari 3 gambar dipilih, dapat menambah 1 lagi')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await sheet.getByRole('button', { name: 'Kamera' }).click();
+    const camera = await chooser;
+    expect(await camera.element().getAttribute('capture')).toBe('environment');
+    await camera.setFiles([{ name: 'kamera.jpg', mimeType: 'image/jpeg', buffer: shots[3] }]);
+    await expect(items).toHaveCount(4);
+    await expect(sheet.getByText('3 dari 3 gambar dipilih, batas tercapai')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Batal' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(thumbnails(page)).toHaveCount(0);
   });
 
   test('the settings icon opens the plans menu, whose back key opens a new, empty input', async ({

@@ -37,16 +37,57 @@ test.describe("dashboard of the subordinates' activities", () => {
     await page.screenshot({ path: '/tmp/review/dashboard.png' });
   });
 
-  test('the slideshow moves on by itself and its dot follows', async ({ page }) => {
+  test('the slideshow moves on by itself with an ease-in turn, and its dot follows', async ({ page }) => {
     await openDashboard(page);
-    const pages = dashboard(page).locator('.slider2-page');
-    await expect(pages.nth(0)).toHaveAttribute('aria-current', 'true');
-    await expect(dashboard(page).locator('.slider2-dot').nth(0)).toHaveClass(/current/);
-    await expect(pages.nth(1)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
-    await expect(dashboard(page).locator('.slider2-dot').nth(1)).toHaveClass(/current/);
+    const slideshow = dashboard(page).getByRole('region', { name: 'Gambar' });
+    const picture = slideshow.locator('.slider2-page[aria-current="true"]');
+    const dots = slideshow.locator('.slider2-dot');
+    await expect(picture).toHaveAttribute('data-picture', '0');
+    await expect(dots.nth(0)).toHaveClass(/current/);
+    const track = slideshow.locator('.slider2-track');
+    await expect(track).toHaveCSS('transition-timing-function', 'ease-in');
+    await expect(track).toHaveCSS('transition-duration', '0.35s');
+    await expect(picture).toHaveAttribute('data-picture', '1', { timeout: 5000 });
+    await expect(dots.nth(1)).toHaveClass(/current/);
     // After the third picture comes the first again.
-    await expect(pages.nth(2)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
-    await expect(pages.nth(0)).toHaveAttribute('aria-current', 'true', { timeout: 5000 });
+    await expect(picture).toHaveAttribute('data-picture', '2', { timeout: 5000 });
+    await expect(picture).toHaveAttribute('data-picture', '0', { timeout: 5000 });
+  });
+
+  test('the slideshow holds still while focused and under reduced motion, and has no page before the first', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openDashboard(page);
+    const slideshow = dashboard(page).getByRole('region', { name: 'Gambar' });
+    const picture = slideshow.locator('.slider2-page[aria-current="true"]');
+    await page.waitForTimeout(4000);
+    await expect(picture).toHaveAttribute('data-picture', '0');
+    // A swipe towards the right on the first picture finds nothing there.
+    const box = await slideshow.boundingBox();
+    if (!box) throw new Error('no slideshow');
+    const y = box.y + box.height / 2;
+    const swipe = async (from: number, to: number) => {
+      await page.mouse.move(from, y);
+      await page.mouse.down();
+      await page.mouse.move((from + to) / 2, y);
+      await page.mouse.move(to, y);
+      await page.mouse.up();
+    };
+    await swipe(box.x + 50, box.x + box.width - 50);
+    await expect(picture).toHaveAttribute('data-picture', '0');
+    await swipe(box.x + box.width - 50, box.x + 50);
+    await expect(picture).toHaveAttribute('data-picture', '1');
+
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await slideshow.focus();
+    await expect(slideshow).toBeFocused();
+    await page.waitForTimeout(4000);
+    await expect(picture).toHaveAttribute('data-picture', '1');
+    await page.keyboard.press('ArrowRight');
+    await expect(picture).toHaveAttribute('data-picture', '2');
+    await slideshow.blur();
+    await expect(picture).toHaveAttribute('data-picture', '0', { timeout: 5000 });
   });
 
   test('a picked day loads that day; a day without work shows the empty text', async ({ page }) => {
@@ -78,7 +119,9 @@ test.describe("dashboard of the subordinates' activities", () => {
     expect(paths).toHaveLength(3);
   });
 
-  test('a failed load keeps the cards and says so 3 seconds later', async ({ page }) => {
+  test('a failed load leaves no card of the day before, says it could not load, and says so 3 seconds later', async ({
+    page,
+  }) => {
     await openDashboard(page);
     await standin.script({
       method: 'GET',
@@ -87,7 +130,12 @@ test.describe("dashboard of the subordinates' activities", () => {
     });
     const started = Date.now();
     await pickDay(page, phoneDay(1));
-    await expect(cards(page)).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(
+      dashboard(page).getByText('Kegiatan tidak dapat dimuat. Pilih tanggal untuk memuat ulang.'),
+    ).toBeVisible();
+    await expect(dashboard(page).getByText('Bawahan belum membuat kegiatan hari ini')).toHaveCount(0);
+    await page.screenshot({ path: '/tmp/keep/dashboard-failed.png' });
     await expect(page.getByTestId('bar-failure')).toHaveText(/Tidak dapat terhubung ke server !!!!!/, {
       timeout: 8000,
     });

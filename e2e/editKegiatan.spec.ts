@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { activityWrites, budi, jpeg, pickFiles, thumbnails, topPage } from './kegiatanSupport';
+import {
+  activityWrites,
+  budi,
+  jpeg,
+  offerFiles,
+  pickerSheet,
+  pickFiles,
+  shownSizes,
+  thumbnails,
+  topPage,
+} from './kegiatanSupport';
 import { expect, signInAs, standin, standinUrl, test } from './support';
 
 /** Opens the own-activities list and, on the card of `nama`, the action `action`. */
@@ -29,8 +39,8 @@ test.describe('activity edit', () => {
     await expect(page.getByTestId('bar-success')).toBeVisible();
     await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
     expect(Date.now() - pressed).toBeGreaterThan(1800);
-    // In the edit's place: the list beneath stays, the edit is gone.
-    await expect(page.locator('.nav-page')).toHaveCount(2);
+    // A shell in the edit's place: it never closes, so the list beneath it is released too.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
     const [sent] = await activityWrites('PUT');
     expect(sent.path).toBe('/newkegiatanharian/kh-a-3');
@@ -64,8 +74,8 @@ test.describe('activity edit', () => {
     await topPage(page).getByLabel('Deskripsi').fill('Rekap data kehadiran, cuti dan lembur');
     await topPage(page).getByRole('button', { name: 'Kirim' }).click();
     await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
-    // Opened on top of the edit.
-    await expect(page.locator('.nav-page')).toHaveCount(3);
+    // Opened on top of the edit, which can never be shown again: nothing beneath is kept.
+    await expect(page.locator('.nav-page')).toHaveCount(1);
 
     const [sent] = await activityWrites('PUT');
     expect(sent.path).toBe('/newkegiatanharian/kh-a-1');
@@ -101,5 +111,42 @@ test.describe('activity edit', () => {
     await page.goBack();
     await expect(topPage(page).getByRole('button', { name: 'Tambah Kegiatan' })).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: 'Edit Kegiatan' })).toHaveCount(0);
+  });
+
+  test('the picker sheet takes many pictures on the edit, up to 300, shown by 500 x 500 previews', async ({
+    page,
+  }) => {
+    await openEdit(page, 'Menyusun laporan kepegawaian', 'Edit');
+    const colours = ['#c0392b', '#2471a3', '#1e8449', '#7d3c98', '#d4ac0d', '#117a65'];
+    const shots = await Promise.all(
+      Array.from({ length: 12 }, (_, i) =>
+        jpeg(page, colours[i % colours.length], { width: 1200, height: 1600 }),
+      ),
+    );
+    await topPage(page).getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }).click();
+    const sheet = pickerSheet(page);
+    // The stored pictures are not picks of this screen.
+    await expect(sheet.getByText('Belum ada gambar dipilih')).toBeVisible();
+    await offerFiles(
+      page,
+      shots.map((buffer, i) => ({ name: `lampiran-${i}.jpg`, buffer })),
+    );
+    await expect(sheet.getByRole('button', { name: /^Gambar \d+$/, pressed: true })).toHaveCount(12);
+    await expect(sheet.getByText('12 dari 300 gambar dipilih, dapat menambah 288 lagi')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Gambar 3' }).click();
+    await expect(sheet.getByText('11 dari 300 gambar dipilih, dapat menambah 289 lagi')).toBeVisible();
+    await expect(sheet.locator('img:not([hidden])')).toHaveCount(12);
+    await page.screenshot({ path: '/tmp/picker/edit-sheet.png' });
+    await sheet.getByRole('button', { name: 'Selesai' }).click();
+
+    await expect(thumbnails(page)).toHaveCount(11);
+    await expect(thumbnails(page).locator('img:not([hidden])')).toHaveCount(11);
+    expect(new Set((await shownSizes(thumbnails(page))).map(String))).toEqual(new Set(['375,500']));
+    await page.screenshot({ path: '/tmp/picker/edit-grid.png', fullPage: true });
+    await topPage(page).getByRole('button', { name: 'Kirim' }).click();
+    await expect(topPage(page).getByTestId('home-tab')).toBeVisible({ timeout: 4000 });
+    const [sent] = await activityWrites('PUT');
+    expect(sent.body.files?.map((f) => f.name)).toEqual(Array.from({ length: 11 }, (_, i) => `${i}.jpg`));
+    expect(sent.body.files?.[2].base64).toBe(shots[3].toString('base64'));
   });
 });

@@ -36,12 +36,34 @@ test.describe('attendance count and detail', () => {
     expect(header(asked, 'charset')).toBeUndefined();
   });
 
-  test('a field never takes the focus, and shows the picked day', async ({ page }) => {
+  test('a field is reached by keyboard, names itself and its hint, and Enter or Space opens the picker', async ({
+    page,
+  }) => {
     await openAttendance(page, 'Jumlah Presensi Anda');
-    await pickDay(page, 'Tanggal Mulai', '2024-01-31');
+    // Count the picker's openings instead of drawing the browser's own window.
+    await page.evaluate(() => {
+      const w = window as unknown as { opened: number };
+      w.opened = 0;
+      HTMLInputElement.prototype.showPicker = () => {
+        w.opened += 1;
+      };
+    });
+    const opened = () => page.evaluate(() => (window as unknown as { opened: number }).opened);
+    await topPage(page).getByRole('button', { name: 'Kembali' }).focus();
+    await page.keyboard.press('Tab');
     const field = topPage(page).getByRole('textbox', { name: 'Tanggal Mulai' });
+    await expect(field).toBeFocused();
+    await expect(field).toHaveAccessibleDescription('Ex : Des 31, 1997');
+    await expect(field).toHaveAttribute('inputmode', 'none');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    expect(await opened()).toBe(2);
+    await expect(field).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(topPage(page).getByRole('textbox', { name: 'Tanggal Selesai' })).toBeFocused();
+
+    await pickDay(page, 'Tanggal Mulai', '2024-01-31');
     await expect(field).toHaveValue('2024-01-31');
-    await expect(field).not.toBeFocused();
     expect(await standin.requestsTo('GET', '/detailabsen')).toHaveLength(0);
   });
 
@@ -85,7 +107,7 @@ test.describe('attendance count and detail', () => {
     await expect(page.getByTestId('bar-failure')).toContainText('Data presensi sedang diperbarui');
     // "At once", told apart from the 3 s other list loads wait; a busy machine adds some.
     expect(Date.now() - picked).toBeLessThan(2000);
-    await expect(topPage(page).getByText('Total Absen null')).toBeVisible();
+    await expect(topPage(page).getByText('Total Absen 0')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
     await expect(topPage(page).getByRole('progressbar')).toHaveCount(0);
   });

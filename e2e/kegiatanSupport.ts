@@ -26,26 +26,53 @@ export async function located(page: Page): Promise<void> {
 }
 
 /** A small real JPEG drawn by the browser, in one colour. */
-export async function jpeg(page: Page, colour: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 64, 48);
-    g.fillStyle = '#fff';
-    g.fillRect(8, 8, 20, 12);
-    return canvas.toDataURL('image/jpeg', 0.9);
-  }, colour);
+export async function jpeg(page: Page, colour: string, size = { width: 64, height: 48 }): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ({ fill, width, height }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = width;
+      canvas.height = height;
+      const g = canvas.getContext('2d')!;
+      g.fillStyle = fill;
+      g.fillRect(0, 0, width, height);
+      g.fillStyle = '#fff';
+      g.fillRect(width / 8, height / 6, width / 3, height / 4);
+      return canvas.toDataURL('image/jpeg', 0.9);
+    },
+    { fill: colour, ...size },
+  );
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-/** Offers files to the picker that the next click opens. */
-export async function pickFiles(page: Page, files: Array<{ name: string; buffer: Buffer }>): Promise<void> {
+/** The app's own photo picker sheet. */
+export function pickerSheet(page: Page) {
+  return page.locator('.picker-sheet');
+}
+
+/** Opens the picker sheet and offers `files` through its "Galeri" (the browser's file chooser). */
+export async function offerFiles(page: Page, files: Array<{ name: string; buffer: Buffer }>): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await topPage(page).getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }).click();
+  await pickerSheet(page).getByRole('button', { name: 'Galeri' }).click();
   await (await chooser).setFiles(files.map((f) => ({ ...f, mimeType: 'image/jpeg' })));
+}
+
+/** A new pick of `files` in place of the last one: unselects what the sheet shows, adds, confirms. */
+export async function pickFiles(page: Page, files: Array<{ name: string; buffer: Buffer }>): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }).click();
+  const selected = pickerSheet(page).getByRole('button', { name: /^Gambar \d+$/, pressed: true });
+  while ((await selected.count()) > 0) await selected.first().click();
+  await offerFiles(page, files);
+  await pickerSheet(page).getByRole('button', { name: 'Selesai' }).click();
+  await expect(pickerSheet(page)).toHaveCount(0);
+}
+
+/** The decoded sizes of the pictures a list shows. */
+export function shownSizes(list: ReturnType<Page['locator']>) {
+  return list
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs.map((img) => [(img as HTMLImageElement).naturalWidth, (img as HTMLImageElement).naturalHeight]),
+    );
 }
 
 export function thumbnails(page: Page) {

@@ -16,5 +16,6 @@ export function home(startTab = 0): RouteSpec {
       </ScreenLoader>
     ),
     onBack: () => exitApp(),
+    neverCloses: true,
   };
 }

@@ -1,6 +1,10 @@
-// Catches a screen that could not be drawn (its code did not load) and offers to try again.
+// Catches a screen that could not be drawn. When its code could not be fetched, the connection is
+// the likely cause and a retry fetches it again; any other error would only recur on a retry, so
+// the screen says so plainly and offers the way back its back key takes.
 import { Component, type ReactNode } from 'react';
+import { pressBackKey } from '../platform/backKey';
 import { debugLog } from '../utils/debugLog';
+import './loadFailure.css';
 
 interface Props {
   children: ReactNode;
@@ -8,20 +12,32 @@ interface Props {
   onRetry: () => void;
 }
 
-import './loadFailure.css';
-
 export const loadFailureText = 'Halaman tidak dapat dimuat. Periksa koneksi internet anda.';
 export const retryText = 'Coba Lagi';
+export const renderFailureText = 'Terjadi kesalahan, halaman ini tidak dapat ditampilkan.';
+export const backText = 'Kembali';
+
+/** A screen's code that could not be fetched (its chunk), as opposed to an error while it draws. */
+export class ChunkLoadError extends Error {
+  constructor(cause: unknown) {
+    super(
+      `the screen's code could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+      {
+        cause,
+      },
+    );
+  }
+}
 
 interface State {
-  failed: boolean;
+  failed: 'none' | 'chunk' | 'render';
 }
 
 export class LoadFailure extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: 'none' };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: error instanceof ChunkLoadError ? 'chunk' : 'render' };
   }
 
   componentDidCatch(error: unknown): void {
@@ -29,7 +45,17 @@ export class LoadFailure extends Component<Props, State> {
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.failed === 'none') return this.props.children;
+    if (this.state.failed === 'render') {
+      return (
+        <div className="load-failure" role="alert">
+          <p>{renderFailureText}</p>
+          <button type="button" onClick={() => pressBackKey()}>
+            {backText}
+          </button>
+        </div>
+      );
+    }
     return (
       <div className="load-failure" role="alert">
         <p>{loadFailureText}</p>
@@ -37,7 +63,7 @@ export class LoadFailure extends Component<Props, State> {
           type="button"
           onClick={() => {
             this.props.onRetry();
-            this.setState({ failed: false });
+            this.setState({ failed: 'none' });
           }}
         >
           {retryText}

@@ -1,7 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { loadFailureText } from './LoadFailure';
+import { onBackKey, pressBackKey } from '../platform/backKey';
+import { loadFailureText, renderFailureText } from './LoadFailure';
 import { lazyScreen, ScreenLoader } from './lazyScreen';
+import { Navigator } from './navigator';
+import { RouteView } from './RouteView';
 
 function Profile({ who }: { who: string }) {
   return <p>profile of {who}</p>;
@@ -49,5 +53,72 @@ describe('a screen loaded on first use', () => {
     );
     expect(screen.getByText('profile of Dewi')).toBeVisible();
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+function BrokenDraw(): never {
+  throw new TypeError("Cannot read properties of undefined (reading 'nama')");
+}
+
+function BrokenEffect() {
+  useEffect(() => {
+    throw new Error('".." cannot stand as a path segment');
+  }, []);
+  return <p>drawn</p>;
+}
+
+describe('a screen that fails while it draws', () => {
+  it.each([
+    ['while drawing', BrokenDraw],
+    ['in an effect', BrokenEffect],
+  ])(
+    '%s: a text that does not blame the connection, and the back key and "Kembali" still lead back',
+    async (_, Broken) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const Lazy = lazyScreen(async () => ({ Broken }), 'Broken');
+      const nav = new Navigator();
+      onBackKey(() => nav.back());
+      render(<RouteView nav={nav} />);
+      act(() => {
+        const list = nav.reset({ name: 'list', render: () => <p>the list</p> });
+        list.push({
+          name: 'broken',
+          render: () => (
+            <ScreenLoader>
+              <Lazy />
+            </ScreenLoader>
+          ),
+          onBack: (ctx) => ctx.replace({ name: 'menu', render: () => <p>the menu</p> }),
+        });
+      });
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(screen.getByRole('alert')).toHaveTextContent(renderFailureText);
+      expect(screen.queryByText(loadFailureText)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Coba Lagi' })).toBeNull();
+
+      act(() => fireEvent.click(screen.getByRole('button', { name: 'Kembali' })));
+      expect(nav.getStack().map((r) => r.name)).toEqual(['list', 'menu']);
+      act(() => pressBackKey());
+      expect(nav.getStack().map((r) => r.name)).toEqual(['list']);
+    },
+  );
+});
+
+describe('a route drawn without a lazy screen that fails', () => {
+  it('a dialog that throws shows the neutral text over the page, and "Kembali" closes only the dialog', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const nav = new Navigator();
+    onBackKey(() => nav.back());
+    render(<RouteView nav={nav} />);
+    act(() => {
+      const list = nav.reset({ name: 'list', render: () => <p>the list</p> });
+      list.push({ kind: 'dialog', placement: 'bottom', render: () => <BrokenDraw /> });
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.getByRole('alert')).toHaveTextContent(renderFailureText);
+    expect(screen.getByText('the list')).toBeInTheDocument();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Kembali' })));
+    expect(nav.getStack().map((r) => r.name)).toEqual(['list']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@
 // gone, a refused request) leaves a short failure text with a way to try again, never a blank page.
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { ScreenSpinner } from '../ui/ScreenSpinner';
-import { LoadFailure } from './LoadFailure';
+import { ChunkLoadError, LoadFailure } from './LoadFailure';
 
 const failedLoads = new Set<() => void>();
 
@@ -23,17 +23,19 @@ export function lazyScreen<P extends object, K extends string>(
 ) {
   const fresh = (): ComponentType<P> =>
     lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      let module: Record<K, ComponentType<P>>;
       try {
-        const component = (await load())[name];
-        if (!component) throw new Error(`the module has no screen "${name}"`);
-        return { default: component };
+        module = await load();
       } catch (error) {
         // A lazy component keeps its failure for good: a retry puts a new one in its place.
         failedLoads.add(() => {
           current = fresh();
         });
-        throw error;
+        throw new ChunkLoadError(error);
       }
+      const component = module[name];
+      if (!component) throw new Error(`the module has no screen "${name}"`);
+      return { default: component };
     });
   let current = fresh();
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, at module level

@@ -12,10 +12,18 @@ export interface RouteSpec {
   name?: string;
   /** Where a dialog stands: centred (default) or as a bottom sheet. */
   placement?: 'center' | 'bottom';
+  /** A dialog's name for assistive technology when its content carries no title. */
+  label?: string;
   /** A tap on the barrier closes a dialog (default true). */
   barrierDismissible?: boolean;
   /** The back key on this route while it is on top; default: pop it. */
   onBack?: (ctx: RouteContext) => void;
+  /**
+   * Nothing ever closes this page (its back key ends the app, say); only a route put in its place
+   * or a cleared stack removes it. What lies beneath it can never be shown again, so it is
+   * released the moment the page is pushed or put in place.
+   */
+  neverCloses?: boolean;
 }
 
 export interface Route extends RouteSpec {
@@ -159,6 +167,16 @@ export class Navigator {
     return this.reset(this.named(name));
   }
 
+  /** Closes the route `id` and every route above it; false when it is no longer on the stack. */
+  removeFrom(id: number): boolean {
+    const at = this.stack.findIndex((r) => r.id === id);
+    if (at < 0) return false;
+    this.stack = this.stack.slice(0, at);
+    this.forgetClosed();
+    this.emit();
+    return true;
+  }
+
   /** Hands the back key to the top route only. */
   back(): void {
     const top = this.top();
@@ -180,17 +198,29 @@ export class Navigator {
 
   private pushRoute(spec: RouteSpec): RouteContext {
     const route = this.make(spec);
-    this.stack = [...this.stack, route];
+    this.stack = this.releaseBeneath([...this.stack, route], route);
+    this.forgetClosed();
     this.emit();
     return this.contextOf(route.id);
   }
 
   private replaceRoute(id: number, spec: RouteSpec): RouteContext {
     const route = this.make(spec);
-    this.stack = this.stack.map((r) => (r.id === id ? route : r));
+    this.stack = this.releaseBeneath(
+      this.stack.map((r) => (r.id === id ? route : r)),
+      route,
+    );
     this.forgetClosed();
     this.emit();
     return this.contextOf(route.id);
+  }
+
+  // A page that never closes hides what lies beneath it for good: only that page and what stands
+  // above it stay on the stack. Released routes answer "not active" from then on.
+  private releaseBeneath(stack: Route[], route: Route): Route[] {
+    if (!route.neverCloses || route.kind !== 'page') return stack;
+    const at = stack.indexOf(route);
+    return at > 0 ? stack.slice(at) : stack;
   }
 
   private remove(id: number): void {

@@ -24,13 +24,34 @@ function setup(props: Partial<Parameters<typeof DateField>[0]> = {}) {
   return { onPick, field, picker };
 }
 
+/** What a browser does when its picker is confirmed: events only for a value that changed. */
+function confirmInPicker(picker: HTMLInputElement, day: string) {
+  if (picker.value === day) return;
+  fireEvent.change(picker, { target: { value: day } });
+}
+
 describe('date field', () => {
-  it('is a read-only field with the hint that never keeps the focus', () => {
-    const { field } = setup();
-    expect(field).toHaveAttribute('readonly');
-    expect(field).toHaveAttribute('placeholder', 'Ex : Des 31, 1997');
+  it('takes the focus with its name, day and hint, but opens no keyboard', () => {
+    const { field } = setup({ value: '2024-01-31' });
     field.focus();
-    expect(document.activeElement).not.toBe(field);
+    expect(field).toHaveFocus();
+    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveAttribute('inputmode', 'none');
+    expect(field).toHaveValue('2024-01-31');
+    expect(field).toHaveAttribute('placeholder', 'Ex : Des 31, 1997');
+    expect(field).toHaveAccessibleDescription('Ex : Des 31, 1997');
+  });
+
+  it.each([
+    ['a tap', (f: HTMLInputElement) => fireEvent.click(f), 1],
+    ['Enter', (f: HTMLInputElement) => fireEvent.keyDown(f, { key: 'Enter' }), 1],
+    ['Space', (f: HTMLInputElement) => fireEvent.keyDown(f, { key: ' ' }), 1],
+    ['Tab', (f: HTMLInputElement) => fireEvent.keyDown(f, { key: 'Tab' }), 0],
+    ['a letter', (f: HTMLInputElement) => fireEvent.keyDown(f, { key: 'a' }), 0],
+  ])('%s opens the picker %i time(s)', (_what, act, times) => {
+    const { field } = setup({ shownFirst: new Date(2023, 4, 6) });
+    act(field);
+    expect(shown).toEqual(Array(times).fill('2023-05-06'));
   });
 
   it('opens the picker from 2000-01-01 to 2040-01-01, on the given day or with none chosen', () => {
@@ -45,8 +66,18 @@ describe('date field', () => {
     const { field, onPick, picker } = setup();
     fireEvent.click(field);
     expect(shown).toEqual(['']);
-    fireEvent.change(picker, { target: { value: '2024-02-29' } });
+    confirmInPicker(picker, '2024-02-29');
     expect(onPick).toHaveBeenCalledWith(new Date(2024, 1, 29), '2024-02-29');
+  });
+
+  it('confirming the day the picker opened on is a pick, every time', () => {
+    const { field, onPick, picker } = setup({ shownFirst: new Date(2023, 4, 6) });
+    for (const open of [() => fireEvent.click(field), () => fireEvent.keyDown(field, { key: 'Enter' })]) {
+      open();
+      confirmInPicker(picker, '2023-05-06');
+    }
+    expect(onPick).toHaveBeenCalledTimes(2);
+    expect(onPick).toHaveBeenLastCalledWith(new Date(2023, 4, 6), '2023-05-06');
   });
 
   it('a cleared picker is no pick', () => {
@@ -54,10 +85,5 @@ describe('date field', () => {
     fireEvent.click(screen.getByRole('textbox'));
     fireEvent.change(picker, { target: { value: '' } });
     expect(onPick).not.toHaveBeenCalled();
-  });
-
-  it('shows the text it is given', () => {
-    const { field } = setup({ value: '2024-01-31' });
-    expect(field.value).toBe('2024-01-31');
   });
 });

@@ -1,7 +1,8 @@
-// A text field that only shows a day: it never takes focus (no keyboard), and a tap opens the
-// platform's date picker, drawn dark, from 2000-01-01 to 2040-01-01.
+// A text field that only shows a day. It takes the focus like any field (a screen reader reads
+// its name, the day it holds and its hint) but never opens a keyboard; a tap, Enter or Space opens
+// the platform's date picker, drawn dark, from 2000-01-01 to 2040-01-01.
 import { format } from 'date-fns';
-import { useRef } from 'react';
+import { type KeyboardEvent, useId, useRef } from 'react';
 import './dateField.css';
 
 export const FIRST_DAY = '2000-01-01';
@@ -13,7 +14,10 @@ export interface DateFieldProps {
   value: string;
   /** The day the picker opens on; today when none. */
   shownFirst?: Date | null;
-  /** A confirmed pick: the day and its "yyyy-MM-dd" text. Cancelling calls nothing. */
+  /**
+   * A confirmed pick: the day and its "yyyy-MM-dd" text, also when it is the day the picker
+   * opened on. Cancelling calls nothing.
+   */
   onPick: (day: Date, text: string) => void;
   placeholder?: string;
   /** Accessible name of the field. */
@@ -27,12 +31,13 @@ function dayOf(text: string): Date {
 
 export function DateField({ value, shownFirst, onPick, placeholder = DATE_HINT, label }: DateFieldProps) {
   const picker = useRef<HTMLInputElement>(null);
+  const hintId = useId();
 
   const open = () => {
     const input = picker.current;
     if (!input) return;
-    // With nothing picked the picker starts on today with no day chosen, so confirming today
-    // still counts as a pick.
+    // The picker reads the day to show from the input when it opens; with nothing picked it
+    // starts on today with no day chosen.
     input.value = shownFirst ? format(shownFirst, 'yyyy-MM-dd') : '';
     try {
       input.showPicker();
@@ -40,6 +45,16 @@ export function DateField({ value, shownFirst, onPick, placeholder = DATE_HINT, 
       // No programmatic picker (old WebView): let the input take the tap itself.
       input.click();
     }
+    // The browser reports a confirmed day only when it differs from the input's value. Once the
+    // picker has taken its first day, empty the input, so that confirming the very day it opened
+    // on is reported too.
+    input.value = '';
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    open();
   };
 
   return (
@@ -48,14 +63,17 @@ export function DateField({ value, shownFirst, onPick, placeholder = DATE_HINT, 
         className="date-field-text"
         type="text"
         readOnly
-        tabIndex={-1}
+        inputMode="none"
         value={value}
         placeholder={placeholder}
         aria-label={label}
-        onMouseDown={(e) => e.preventDefault()}
-        onFocus={(e) => e.currentTarget.blur()}
+        aria-describedby={hintId}
+        onKeyDown={onKeyDown}
         onClick={open}
       />
+      <span id={hintId} hidden>
+        {placeholder}
+      </span>
       <input
         ref={picker}
         className="date-field-picker"

@@ -5,6 +5,13 @@ import { type RawAnswer, type RequestSpec, send } from './request';
 
 export class AnswerError extends Error {}
 
+/** A bare-array fetch answered with a status outside 200–299. */
+export class HttpStatusError extends AnswerError {
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+
 export interface Envelope<T> {
   status: boolean;
   message: string | undefined;
@@ -57,7 +64,7 @@ export async function sendForEnvelope<T>(spec: RequestSpec, result?: z.ZodMiniTy
 export async function fetchJsonArray(url: string): Promise<unknown[]> {
   const answer = await send({ method: 'GET', url, headers: 'none' });
   if (answer.status < 200 || answer.status > 299) {
-    throw new AnswerError(`HTTP ${answer.status}`);
+    throw new HttpStatusError(answer.status);
   }
   const body = parseJson(answer.text);
   if (!Array.isArray(body)) throw new AnswerError('the answer is not a list');

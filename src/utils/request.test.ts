@@ -5,15 +5,19 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { secureStore } from '../platform/secureStore';
 import { AnswerError, decodeEnvelope, fetchJsonArray } from './envelope';
 import {
+  AnswerTooLargeError,
   acceptHeader,
   type Body,
   base64Utf8,
   jsonHeaders,
+  MAX_ANSWER_BYTES,
   queryValue,
+  REQUEST_TIMEOUT_MS,
   RefusedSegmentError,
   segment,
   send,
   signInHeaders,
+  WRITE_TIMEOUT_MS,
 } from './request';
 
 describe('header sets, in order', () => {
@@ -191,6 +195,53 @@ describe('sending', () => {
     const timeoutSpy = vi.spyOn(AbortSignal, 'timeout');
     await send({ method: 'POST', url: 'http://api.test/up', auth: false, body: body as Body });
     expect(timeoutSpy).toHaveBeenCalledWith(ms);
+  });
+
+  it.each([
+    ['a write without a file', { write: true, body: { kind: 'json', value: { a: '1' } } }, WRITE_TIMEOUT_MS],
+    ['a write that is a GET', { write: true, method: 'GET' }, WRITE_TIMEOUT_MS],
+    ['a load', { method: 'GET' }, REQUEST_TIMEOUT_MS],
+  ] as const)('%s waits up to %#', async (_name, extra, ms) => {
+    server.use(http.all('http://api.test/w', () => HttpResponse.json({ status: true })));
+    const timeoutSpy = vi.spyOn(AbortSignal, 'timeout');
+    await send({ method: 'POST', url: 'http://api.test/w', auth: false, ...(extra as object) });
+    expect(timeoutSpy).toHaveBeenCalledWith(ms);
+  });
+
+  describe('answers too long to be real', () => {
+    const big = MAX_ANSWER_BYTES + 1;
+    const streamOf = (bytes: number) => {
+      const chunk = new Uint8Array(64 * 1024).fill(0x61);
+      let sent = 0;
+      return new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (sent >= bytes) return controller.close();
+          const part = chunk.subarray(0, Math.min(chunk.length, bytes - sent));
+          sent += part.length;
+          controller.enqueue(part);
+        },
+      });
+    };
+
+    it.each([
+      [
+        'a declared length over the limit',
+        () => new HttpResponse('{}', { headers: { 'Content-Length': String(big) } }),
+      ],
+      ['a stream without a length that goes past it', () => new HttpResponse(streamOf(big))],
+    ])('%s is refused unread', async (_name, answer) => {
+      server.use(http.get('http://api.test/huge', answer));
+      await expect(send({ method: 'GET', url: 'http://api.test/huge', auth: false })).rejects.toThrow(
+        AnswerTooLargeError,
+      );
+    });
+
+    it('reads a long stream under the limit, split characters included', async () => {
+      const text = `["${'é'.repeat(300_000)}"]`;
+      server.use(http.get('http://api.test/long', () => new HttpResponse(text)));
+      const answer = await send({ method: 'GET', url: 'http://api.test/long', auth: false });
+      expect(answer.text).toBe(text);
+    });
   });
 
   it.each([

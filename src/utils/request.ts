@@ -7,12 +7,18 @@ import { endSession, SessionEndedError } from './sessionEnd';
 export type HeaderList = Array<[string, string]>;
 export type HeaderSet = 'json' | 'accept' | 'none';
 
+/** A load: nothing is lost by giving up on it, and a spinner should not spin forever. */
 export const REQUEST_TIMEOUT_MS = 30000;
 /**
- * A form that carries a file: a photo on a slow link takes longer than an answer does, and a
- * time-out the server never saw would end in a retry that records the event twice.
+ * A write, with or without a file: giving up early on an answer the server still sends makes a
+ * done write read as failed, and the retry that follows records it twice.
  */
-export const UPLOAD_TIMEOUT_MS = 120000;
+export const WRITE_TIMEOUT_MS = 120000;
+/** An answer longer than this is never parsed: no answer of this server comes near it. */
+export const MAX_ANSWER_BYTES = 10 * 1024 * 1024;
+
+/** The answer was longer than any real one: it takes the failure path unread. */
+export class AnswerTooLargeError extends Error {}
 
 export function jsonHeaders(): HeaderList {
   return [
@@ -77,6 +83,8 @@ export interface RequestSpec {
   auth?: boolean;
   /** The answer carries a credential (the sign-in token): keep its body out of the debug log. */
   secretAnswer?: boolean;
+  /** The request changes data on the server: it waits as long as a write may take. */
+  write?: boolean;
 }
 
 export interface RawAnswer {
@@ -109,6 +117,44 @@ function carriesFile(body: Body | undefined): boolean {
   return body?.kind === 'multipart' && (body.files?.length ?? 0) > 0;
 }
 
+function timeoutOf(spec: RequestSpec): number {
+  return spec.write || carriesFile(spec.body) ? WRITE_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * The body as text, refused past MAX_ANSWER_BYTES: a declared length is checked first, and the
+ * stream is read a chunk at a time and dropped once it passes the limit, so an answer without a
+ * length never sits whole in memory either.
+ */
+export async function readCapped(response: Response): Promise<string> {
+  const declared = Number(response.headers?.get?.('content-length') ?? Number.NaN);
+  if (declared > MAX_ANSWER_BYTES) {
+    void response.body?.cancel().catch(() => {});
+    throw new AnswerTooLargeError(`the answer declares ${declared} bytes`);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const text = await response.text();
+    if (text.length > MAX_ANSWER_BYTES)
+      throw new AnswerTooLargeError(`the answer has ${text.length} characters`);
+    return text;
+  }
+  const decoder = new TextDecoder();
+  let total = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.byteLength;
+    if (total > MAX_ANSWER_BYTES) {
+      void reader.cancel().catch(() => {});
+      throw new AnswerTooLargeError(`the answer passed ${MAX_ANSWER_BYTES} bytes`);
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+  return text + decoder.decode();
+}
+
 /** Sends a request and gives the status code and the body text; throws on any transport error. */
 export async function send(spec: RequestSpec): Promise<RawAnswer> {
   const headers = headerList(spec.headers);
@@ -119,14 +165,17 @@ export async function send(spec: RequestSpec): Promise<RawAnswer> {
     method: spec.method,
     headers,
     body: encodeBody(spec.body),
-    signal: AbortSignal.timeout(carriesFile(spec.body) ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
+    signal: AbortSignal.timeout(timeoutOf(spec)),
   });
-  const text = await response.text();
-  if (spec.secretAnswer) debugLog('answer', response.status, `(${text.length} characters, not logged)`);
-  else debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
   if (response.status === 401 && token) {
-    await endSession(token, text);
+    // The refusal's message, if it can be read; the session ends either way.
+    const text = await readCapped(response).catch(() => '');
+    debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
+    await endSession(token, text, spec.write === true);
     throw new SessionEndedError('the server refused the session');
   }
+  const text = await readCapped(response);
+  if (spec.secretAnswer) debugLog('answer', response.status, `(${text.length} characters, not logged)`);
+  else debugLog('answer', response.status, text.length > 2000 ? `${text.slice(0, 2000)}…` : text);
   return { status: response.status, text };
 }

@@ -4,8 +4,9 @@ import { Navigator, type RouteContext } from '../nav/navigator';
 import { secureStore } from '../platform/secureStore';
 import { type FakeAnswer, fakeFetch, json } from '../testing/fakeFetch';
 import { networkFailureText } from './constant';
-import { messageBars } from './messageBars';
+import { messageBars, refusedWithoutReasonText, savedWithoutMessageText } from './messageBars';
 import { isDialogShowing } from './progressDialog';
+import { WRITE_TIMEOUT_MS } from './request';
 import { runWrite, WRITE_DELAY_MS } from './runWrite';
 
 let nav: Navigator;
@@ -74,7 +75,28 @@ describe('runWrite outcomes', () => {
       title: 'status null and no message',
       answer: () => json({ status: null }),
       atOnce: [],
-      later: ['failure: '],
+      later: [`failure: ${refusedWithoutReasonText}`],
+      opened: false,
+    },
+    {
+      title: 'an empty object (a refusal that says nothing)',
+      answer: () => json({}),
+      atOnce: [],
+      later: [`failure: ${refusedWithoutReasonText}`],
+      opened: false,
+    },
+    {
+      title: 'status true alone',
+      answer: () => json({ status: true }),
+      atOnce: [`success: ${savedWithoutMessageText}`],
+      later: [`success: ${savedWithoutMessageText}`],
+      opened: true,
+    },
+    {
+      title: 'status false with an empty message',
+      answer: () => json({ status: false, message: '' }),
+      atOnce: [],
+      later: [`failure: ${refusedWithoutReasonText}`],
       opened: false,
     },
     {
@@ -113,6 +135,13 @@ describe('runWrite outcomes', () => {
       opened: false,
     },
     {
+      title: 'a refusal of 20 MB',
+      answer: () => json({ status: false, message: 'x'.repeat(20 * 1024 * 1024) }),
+      atOnce: [],
+      later: [`failure: ${networkFailureText}`],
+      opened: false,
+    },
+    {
       title: 'no connection',
       answer: () => new TypeError('Failed to fetch'),
       atOnce: [],
@@ -142,6 +171,14 @@ describe('runWrite outcomes', () => {
 });
 
 describe('runWrite guards', () => {
+  it('waits as long as an upload for every write, a file or not', async () => {
+    const timeout = vi.spyOn(AbortSignal, 'timeout');
+    const { done } = start(() => json({ status: true, message: 'Tersimpan' }));
+    await vi.advanceTimersByTimeAsync(WRITE_DELAY_MS);
+    await done;
+    expect(timeout).toHaveBeenCalledWith(WRITE_TIMEOUT_MS);
+  });
+
   it('sends nothing and takes the failure path when building the request throws', async () => {
     const calls = fakeFetch(() => json({ status: true }));
     const done = runWrite(ctx, {

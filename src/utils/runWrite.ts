@@ -8,6 +8,7 @@ import { networkFailureText } from './constant';
 import { debugLog } from './debugLog';
 import { AnswerError, envelopeShape, parseJson } from './envelope';
 import { type RequestSpec, send } from './request';
+import { SessionEndedError } from './sessionEnd';
 import { delay, utilsApps } from './utilsApps';
 
 /** The wait between an answer and the dialog closing, the failure bar or the destination. */
@@ -86,10 +87,16 @@ export async function runWrite(ctx: RouteContext, spec: WriteSpec): Promise<bool
     let answer: WriteAnswer;
     try {
       const request = await spec.request();
-      const raw = await send(request);
+      const raw = await send({ ...request, write: true });
       answer = decodeWriteAnswer(raw.text, spec.strictEnvelope);
     } catch (error) {
       debugLog(`${spec.name} failed`, error);
+      if (error instanceof SessionEndedError) {
+        // Sign-in stands over the form now and the session's end has said why: the dialog goes at
+        // once (sign-in shows its own) and nothing reads as a network fault.
+        closeDialog();
+        return false;
+      }
       spec.onFailure?.(error);
       await delay(WRITE_DELAY_MS);
       closeDialog();

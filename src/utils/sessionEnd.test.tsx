@@ -52,7 +52,6 @@ afterEach(() => {
 const refused = { status: false, message: 'Sesi tidak valid, silakan login kembali' };
 
 const kinds: Array<[string, () => unknown]> = [
-  ['a write (the password change)', () => act(() => void loginFunc.updatePassword('lama', 'baru', shell))],
   [
     'a list (the yearly plans of the profile tab)',
     () => act(() => void shell.push({ render: (): ReactNode => <ProfileTab /> })),
@@ -89,6 +88,22 @@ describe('an answer 401 to a request that carried the token', () => {
     await settle(5);
     expect(calls.length).toBeGreaterThan(0);
     expect(navigator.getStack().map((r) => r.name)).toEqual(['/login']);
+    expect(screen.getByText('sign-in')).toBeVisible();
+    expect(messageBars.current().map((b) => [b.kind, b.message])).toEqual([['failure', refused.message]]);
+    expect(localStorage.length).toBe(0);
+    expect(await secureStore.getToken()).toBeNull();
+    expect(loginForm.txtPassword).toBe('');
+  });
+
+  it('a write (the password change): the store is cleared, one bar, sign-in over the stack as it was', async () => {
+    const calls = fakeFetch(() => json(refused, 401));
+    loginForm.txtPassword = 'rahasia';
+    act(() => void loginFunc.updatePassword('lama', 'baru', shell));
+    await settle();
+    await act(() => vi.advanceTimersByTimeAsync(4000));
+    await settle(5);
+    expect(calls).toHaveLength(1);
+    expect(navigator.getStack().map((r) => r.name)).toEqual(['shell', '/login']);
     expect(screen.getByText('sign-in')).toBeVisible();
     expect(messageBars.current().map((b) => [b.kind, b.message])).toEqual([['failure', refused.message]]);
     expect(localStorage.length).toBe(0);

@@ -146,8 +146,18 @@ export function storedToken(): Promise<string | null> {
 
 /** Removes every stored key, "check" and the token included. Login values in memory stay. */
 export async function clearLogin(): Promise<void> {
+  forgetSessionMemory();
+  await clearStoredKeys();
+}
+
+/** Forgets what the session kept in memory only: the lookups' results and kept form values. */
+export function forgetSessionMemory(): void {
   resetOrganisationLookups();
   forgetKeptFormValues();
+}
+
+/** Removes the stored keys and the token, leaving everything in memory as it is. */
+export async function clearStoredKeys(): Promise<void> {
   await store.clear();
   await secureStore.clear();
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMyClipper } from './MyClipper';
 import { fontRem } from './sizeConfig';
 import './header.css';
+import { withEnglish } from '../ui/withEnglish';
 
 export interface HeaderHomeProps {
   svgAsset: string;
@@ -61,7 +62,7 @@ export function HeaderBand(props: HeaderHomeProps & HeaderLayout) {
           className="header-title"
           style={{ top: titleShift(titleTop), fontSize: fontRem(props.titleSize) }}
         >
-          {`${props.upperText} \n${props.lowerText}`}
+          {withEnglish(`${props.upperText} \n${props.lowerText}`)}
         </h1>
       </div>
     </header>

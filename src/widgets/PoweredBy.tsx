@@ -1,5 +1,6 @@
 import { useScale } from './sizeConfig';
 import './formCard.css';
+import { withEnglish } from '../ui/withEnglish';
 
 /** "Powered By" between two thin lines. */
 export function PoweredBy() {
@@ -7,7 +8,7 @@ export function PoweredBy() {
   return (
     <div className="powered-by">
       <span className="powered-by-line" style={{ width: s(120) }} />
-      <span>Powered By</span>
+      <span>{withEnglish('Powered By')}</span>
       <span className="powered-by-line" style={{ width: s(120) }} />
     </div>
   );

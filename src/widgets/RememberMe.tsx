@@ -1,5 +1,6 @@
 import { useId } from 'react';
 import './formCard.css';
+import { withEnglish } from '../ui/withEnglish';
 
 /** The "Remember me" toggle: only the ring takes a tap, the text beside it does not. */
 export function RememberMe({ on, onFlip }: { on: boolean; onFlip: () => void }) {
@@ -16,7 +17,7 @@ export function RememberMe({ on, onFlip }: { on: boolean; onFlip: () => void }) 
       >
         {on ? <span className="remember-me-dot" /> : null}
       </button>
-      <span id={textId}>Remember me</span>
+      <span id={textId}>{withEnglish('Remember me')}</span>
     </div>
   );
 }

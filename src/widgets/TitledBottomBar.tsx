@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import './titledBottomBar.css';
+import { withEnglish } from '../ui/withEnglish';
 
 export interface BarItem {
   title: string;
@@ -27,7 +28,7 @@ export function TitledBottomBar({
           onClick={() => onSelect(index)}
         >
           {item.icon}
-          <span className="titled-bar-title">{item.title}</span>
+          <span className="titled-bar-title">{withEnglish(item.title)}</span>
         </button>
       ))}
       <span

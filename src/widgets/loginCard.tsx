@@ -1,6 +1,7 @@
 import { type KeyboardEvent, useId, useRef } from 'react';
 import { fontRem, useScale } from './sizeConfig';
 import './formCard.css';
+import { withEnglish } from '../ui/withEnglish';
 
 export interface LoginCardProps {
   username: string;
@@ -8,6 +9,8 @@ export interface LoginCardProps {
   onUsername: (value: string) => void;
   onPassword: (value: string) => void;
   onActivate: () => void;
+  /** The keyboard's "done" in the password field: the same as the sign-in button. */
+  onSubmit?: () => void;
 }
 
 /** The sign-in form: user name, hidden password and the link to account activation. */
@@ -23,17 +26,20 @@ export const loginCard = function LoginCard(props: LoginCardProps) {
     passwordRef.current?.focus();
   };
   const done = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
+    if (event.key !== 'Enter') return;
+    event.preventDefault();
+    event.currentTarget.blur();
+    props.onSubmit?.();
   };
 
   return (
     <section className="form-card">
       <h2 className="form-card-title" style={{ fontSize: fontRem(s(45)), letterSpacing: 0.6 }}>
-        Login
+        {withEnglish('Login')}
       </h2>
       <div style={{ height: s(30) }} />
       <label className="form-card-label" htmlFor={userId} style={{ fontSize: fontRem(s(26)) }}>
-        Username
+        {withEnglish('Username')}
       </label>
       <input
         id={userId}
@@ -48,7 +54,7 @@ export const loginCard = function LoginCard(props: LoginCardProps) {
       />
       <div style={{ height: s(30) }} />
       <label className="form-card-label" htmlFor={passId} style={{ fontSize: fontRem(s(26)) }}>
-        Password
+        {withEnglish('Password')}
       </label>
       <input
         id={passId}

@@ -1,10 +1,13 @@
 // The year drop-down and the two date fields shared by the new and the edit card of a yearly plan.
 import { useState } from 'react';
-import { TAHUN_CHOICES } from '../screen/home/newFiture/rencananKegiatan/tahunanForm';
+import { tahunChoices } from '../screen/home/newFiture/rencananKegiatan/tahunanForm';
 import { DateField } from '../ui/DateField';
 import { HintOption } from '../ui/HintOption';
 
-/** "Tahun": `value` '' shows `shown` as the choice not yet made. */
+/**
+ * "Tahun": `value` '' shows `shown` as the choice not yet made. The years are worked out when the
+ * form opens; a kept year outside them (a clock set back since) is still shown as it is sent.
+ */
 export function TahunSelect({
   value,
   shown,
@@ -14,6 +17,8 @@ export function TahunSelect({
   shown: string;
   onChoose: (year: string) => void;
 }) {
+  const [years] = useState(() => tahunChoices(new Date()));
+  const shownYears = value === '' || years.includes(value) ? years : [value, ...years];
   return (
     <label className="tahunan-field">
       <span className="tahunan-field-label">Tahun</span>
@@ -21,7 +26,7 @@ export function TahunSelect({
         <HintOption shown={value === ''} hidden>
           {shown}
         </HintOption>
-        {TAHUN_CHOICES.map((year) => (
+        {shownYears.map((year) => (
           <option key={year} value={year}>
             {year}
           </option>

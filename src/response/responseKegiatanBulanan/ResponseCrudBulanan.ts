@@ -92,8 +92,6 @@ async function editDataBulanan(
   kualmutu: Text,
   ctx: RouteContext,
 ): Promise<void> {
-  const url = `${getDataDetailBulanan}${segment(id)}`;
-  debugLog('editDataBulanan', url);
   const value = planBody(
     idKegiatan,
     bulan,
@@ -107,7 +105,11 @@ async function editDataBulanan(
   if (kualmutu !== undefined) value.kualmutu = kualmutu;
   await runWrite(ctx, {
     name: 'kegiatanBulanan.edit',
-    request: () => ({ method: 'PUT', url, headers: 'json', body: { kind: 'json', value } }),
+    request: () => {
+      const url = `${getDataDetailBulanan}${segment(id)}`;
+      debugLog('editDataBulanan', url);
+      return { method: 'PUT', url, headers: 'json', body: { kind: 'json', value } };
+    },
     onAnswer: keepAnswer,
     destination: toPlansOf(idKegiatan),
   });

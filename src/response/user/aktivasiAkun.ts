@@ -6,6 +6,7 @@ import { successAlert } from '../../ui/successAlert';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
 import { sendForEnvelope } from '../../utils/envelope';
+import { oneAtATime } from '../../utils/oneAtATime';
 import { segment } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
 import { userState } from './userState';
@@ -16,7 +17,11 @@ export function activationMessage(nip: string): string {
   return `Akun anda sudah aktif, silahkan login menggunkan Username : ${nip} dan Password : ${defaultPassword}`;
 }
 
-export async function aktivasiAkun(nip: string, ctx: RouteContext): Promise<void> {
+export function aktivasiAkun(nip: string, ctx: RouteContext): Promise<void> {
+  return oneAtATime(ctx, 'aktivasiAkun', () => activate(nip, ctx));
+}
+
+async function activate(nip: string, ctx: RouteContext): Promise<void> {
   utilsApps.showDialog(ctx);
   try {
     const answer = await sendForEnvelope({
@@ -24,6 +29,8 @@ export async function aktivasiAkun(nip: string, ctx: RouteContext): Promise<void
       url: aktifAkun + segment(nip),
       headers: 'json',
       auth: false,
+      // It changes the account: an answer that comes late must still count.
+      write: true,
     });
     userState.datauser = answer.body;
     userState.status = answer.status;

@@ -15,6 +15,7 @@ import { dataProfile } from '../users/DataProfile';
 import { getDataKegiatanTahunan, type YearlyPlan } from './getDataKegiatanTahunan';
 import { PlanCard } from './planCard';
 import './headerProfile.css';
+import { withEnglish } from '../../ui/withEnglish';
 
 export const LIST_FAILURE_DELAY_MS = 3000;
 
@@ -73,7 +74,7 @@ function HeaderProfile() {
   const W = SizeConfig.widthMultiplier ?? 0;
   const T = SizeConfig.textMultiplier ?? 0;
   return (
-    <div className="tab-profile">
+    <main className="tab-profile">
       <div
         className="tab-profile-band"
         style={{ minHeight: 40 * H, padding: `${10 * H}px ${6 * W}px ${5 * H + 12}px` }}
@@ -103,7 +104,7 @@ function HeaderProfile() {
             style={{ fontSize: fontRem(1.8 * T) }}
             onClick={() => ctx.push(dataProfile())}
           >
-            LIHAT PROFILE
+            {withEnglish('LIHAT PROFILE')}
           </button>
           <button type="button" className="tab-profile-out" onClick={() => _popupDialog(ctx)}>
             <img src="assets/images/logout.png" alt="" style={{ height: 3 * H }} />
@@ -120,7 +121,7 @@ function HeaderProfile() {
           plans.map((plan, i) => <PlanCard key={plan._id ?? i} plan={plan} />)
         )}
       </section>
-    </div>
+    </main>
   );
 }
 

@@ -69,7 +69,8 @@ export function readKegiatanHarian(value: unknown): KegiatanHarian {
     detailHasil: r.detailHasil,
     status: r.status,
     nilai: textForm(r.nilai),
-    file: r.file.filter((f) => f.filename !== ''),
+    // Every entry keeps its page; one whose name has no address shows the placeholder there.
+    file: r.file,
     location: r.location,
     user: r.user,
     namaPenilai: r.tahunan.atasanPenilai.nama,

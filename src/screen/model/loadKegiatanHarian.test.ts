@@ -78,11 +78,13 @@ describe('day-list load', () => {
   it.each([
     ['no connection', new TypeError('Failed to fetch')],
     ['an answer that is not JSON', { status: 502, body: '<html>' }],
+    ['a JSON list', json([activity('a')])],
     ['a "status" that is not a bool', json({ status: 'true', result: [] })],
     ['a "result" that is not a list', json({ status: true, result: {} })],
     ['an element that is not an object', json({ status: true, result: ['kh-a-1'] })],
+    ['an answer past 10 MB', { body: `{"status":true,"result":[],"x":"${'x'.repeat(10 * 1024 * 1024)}"}` }],
   ] as Array<[string, FakeAnswer]>)(
-    '%s keeps the list and shows the failure text 3 s later',
+    '%s empties the list as failed (never as an empty day) and says so 3 s later',
     async (_n, bad) => {
       const answers: FakeAnswer[] = [json({ status: true, result: [activity('a')] }), bad];
       fakeFetch(() => answers.shift() as FakeAnswer);
@@ -91,14 +93,53 @@ describe('day-list load', () => {
       await flush();
       act(() => result.current.pick('2024-12-31'));
       await flush();
-      expect(result.current).toMatchObject({ loading: false, dateText: '2024-12-31' });
-      expect(result.current.list.map((r) => r._id)).toEqual(['a']);
+      // The cards of the day before never stand under the picked day.
+      expect(result.current).toMatchObject({
+        loading: false,
+        failed: true,
+        list: [],
+        dateText: '2024-12-31',
+      });
       await act(() => vi.advanceTimersByTimeAsync(LIST_FAILURE_DELAY_MS - 1));
       expect(bars()).toEqual([]);
       await act(() => vi.advanceTimersByTimeAsync(1));
       expect(bars()).toEqual([['failure', networkFailureText]]);
     },
   );
+
+  it.each([
+    ['a null "message"', json({ status: true, message: null, result: [activity('a')] }), true, ['a']],
+    ['a "message" of another type', json({ status: true, message: 7, result: [activity('a')] }), true, ['a']],
+    ['no "status" (a refusal)', json({ message: 'x', result: [activity('a')] }), false, []],
+    ['a null "status" (a refusal)', json({ status: null }), false, []],
+    ['an empty object (a refusal)', json({}), false, []],
+    ['a refusal whose "result" is not a list', json({ status: false, result: 'none' }), false, []],
+  ] as Array<[string, FakeAnswer, boolean, string[]]>)('%s', async (_n, answer, status, ids) => {
+    fakeFetch(() => answer);
+    const { result } = mount();
+    act(() => result.current.load());
+    await flush();
+    expect(result.current).toMatchObject({ loading: false, failed: false, status });
+    expect(result.current.list.map((r) => r._id)).toEqual(ids);
+    await act(() => vi.advanceTimersByTimeAsync(LIST_FAILURE_DELAY_MS));
+    expect(bars()).toEqual([]);
+  });
+
+  it('a pick after a failure loads again and clears the failure', async () => {
+    const answers: FakeAnswer[] = [
+      new TypeError('Failed to fetch'),
+      json({ status: true, result: [activity('b')] }),
+    ];
+    fakeFetch(() => answers.shift() as FakeAnswer);
+    const { result } = mount();
+    act(() => result.current.load());
+    await flush();
+    expect(result.current.failed).toBe(true);
+    act(() => result.current.pick('2025-04-30'));
+    await flush();
+    expect(result.current).toMatchObject({ failed: false, status: true });
+    expect(result.current.list.map((r) => r._id)).toEqual(['b']);
+  });
 
   it('an answer overtaken by a later pick changes nothing', async () => {
     const release: Array<(a: FakeAnswer) => void> = [];

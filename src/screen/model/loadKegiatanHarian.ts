@@ -7,13 +7,17 @@ import { login } from '../../loginValues';
 import type { RouteContext } from '../../nav/navigator';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
-import { sendForEnvelope } from '../../utils/envelope';
-import { segment } from '../../utils/request';
+import { AnswerError, parseJson } from '../../utils/envelope';
+import { segment, send } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
+import { takeEarlyDayList } from './earlyDayList';
 import { type KegiatanHarian, readKegiatanHarian } from './kegiatanHarian';
 
 /** The wait before a failed load says so. */
 export const LIST_FAILURE_DELAY_MS = 3000;
+
+/** Stands in a list's place when its day could not be loaded at all: it is not an empty day. */
+export const dayListFailedText = 'Kegiatan tidak dapat dimuat. Pilih tanggal untuk memuat ulang.';
 
 export interface DayAnswer {
   status: boolean;
@@ -21,11 +25,18 @@ export interface DayAnswer {
   list: KegiatanHarian[];
 }
 
+// A day list's answer is read for "status" and "result" only; its "message" is never shown, so
+// its type does not matter. A "status" left out (or null) says no more than a refusal does.
+const dayAnswerShape = z.object({
+  status: z.optional(z.nullable(z.boolean())),
+  result: z.optional(z.unknown()),
+});
 const dayResult = z.array(z.unknown());
 
 /**
  * One GET of a day list with the JSON headers. Throws (the failure path) on no connection, an
- * answer that is not an envelope, or a "result" that is not a list of objects.
+ * answer that is not a JSON object, a "status" that is not a bool, or (when it agrees) a "result"
+ * that is not a list of objects.
  */
 export async function fetchDayList(
   endpoint: string,
@@ -34,15 +45,25 @@ export async function fetchDayList(
 ): Promise<DayAnswer> {
   const url = `${endpoint}/${segment(idUser)}/${segment(day)}`;
   debugLog(url);
-  const answer = await sendForEnvelope({ method: 'GET', url, headers: 'json' }, dayResult);
-  if (!answer.status) return { status: false, list: [] };
-  return { status: true, list: (answer.result ?? []).map(readKegiatanHarian) };
+  const raw = await send({ method: 'GET', url, headers: 'json' });
+  const body = parseJson(raw.text);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new AnswerError('the day list is not a JSON object');
+  }
+  const head = dayAnswerShape.safeParse(body);
+  if (!head.success) throw new AnswerError(`unexpected day list: ${head.error.message}`);
+  if (head.data.status !== true) return { status: false, list: [] };
+  const result = dayResult.safeParse(head.data.result);
+  if (!result.success) throw new AnswerError(`unexpected "result": ${result.error.message}`);
+  return { status: true, list: result.data.map(readKegiatanHarian) };
 }
 
 export interface DayListState {
   loading: boolean;
   /** The last answer's "status"; undefined before any. */
   status: boolean | undefined;
+  /** The last load failed: the list is empty because nothing could be read, not an empty day. */
+  failed: boolean;
   list: KegiatanHarian[];
   /** The date field's text: empty until the first load, then "yyyy-MM-dd". */
   dateText: string;
@@ -58,15 +79,18 @@ export interface DayList extends DayListState {
 }
 
 /**
- * The day list of a screen. A refusal empties the list; a failure keeps it and shows the
- * network failure text 3 s later. When loads overtake each other only the last one counts, so
- * the cards always belong to the day in the field.
+ * The day list of a screen. A refusal empties the list (a server may answer an empty day so);
+ * a failure empties it too and marks it failed, and shows the network failure text 3 s later:
+ * cards of another day under the picked one, or an empty-day text over a day that could not be
+ * read, would both mislead. When loads overtake each other only the last one counts, so the
+ * cards always belong to the day in the field.
  */
 export function useDayList(endpoint: string, ctx: RouteContext): DayList {
   const [openedAt] = useState(() => new Date());
   const [state, setState] = useState<Omit<DayListState, 'openedAt'>>({
     loading: false,
     status: undefined,
+    failed: false,
     list: [],
     dateText: '',
   });
@@ -86,15 +110,23 @@ export function useDayList(endpoint: string, ctx: RouteContext): DayList {
       dateTextRef.current = day;
       setState((s) => ({ ...s, loading: true, dateText: day }));
       const current = () => mounted.current && mine === latest.current;
-      fetchDayList(endpoint, login.strIdUser, day).then(
+      const answer =
+        takeEarlyDayList(ctx, endpoint, login.strIdUser, day) ?? fetchDayList(endpoint, login.strIdUser, day);
+      answer.then(
         (answer) => {
           if (!current()) return;
-          setState((s) => ({ ...s, loading: false, status: answer.status, list: answer.list }));
+          setState((s) => ({
+            ...s,
+            loading: false,
+            failed: false,
+            status: answer.status,
+            list: answer.list,
+          }));
         },
         async (error: unknown) => {
           debugLog('day list failed', error);
           if (!current()) return;
-          setState((s) => ({ ...s, loading: false }));
+          setState((s) => ({ ...s, loading: false, failed: true, list: [] }));
           await delay(LIST_FAILURE_DELAY_MS);
           if (!mounted.current) return;
           utilsApps.hideDialog(ctx);

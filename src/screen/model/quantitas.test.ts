@@ -56,9 +56,30 @@ describe('loadQuantitas', () => {
     ['no result', json({ status: true })],
     ['result not a list', json({ status: true, result: { _id: 'q-1' } })],
     ['a unit without a text nama', json({ result: [{ _id: 'q-1', nama: 5 }] })],
-    ['a unit whose _id is an object', json({ result: [{ _id: { $oid: 'x' }, nama: 'Dokumen' }] })],
   ])('%s gives undefined, so the form keeps its list', async (_name, answer) => {
     fakeFetch(() => answer);
     await expect(loadQuantitas()).resolves.toBeUndefined();
+  });
+
+  it('takes any JSON value as an _id, by its text form, and keeps every unit', async () => {
+    const kinds: Array<[unknown, string]> = [
+      ['q-1', 'q-1'],
+      ['', ''],
+      [42, '42'],
+      [1.5, '1.5'],
+      [-3, '-3'],
+      [true, 'true'],
+      [false, 'false'],
+      [null, 'null'],
+      [{ $oid: '65a1' }, '{"$oid":"65a1"}'],
+      [[1, 'a'], '[1,"a"]'],
+    ];
+    fakeFetch(() =>
+      json({ result: [...kinds.map(([_id], i) => ({ _id, nama: `U${i}` })), { nama: 'Tanpa id' }] }),
+    );
+    expect(await loadQuantitas()).toEqual([
+      ...kinds.map(([, id], i) => ({ id, nama: `U${i}` })),
+      { id: 'null', nama: 'Tanpa id' },
+    ]);
   });
 });

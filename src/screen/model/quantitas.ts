@@ -14,17 +14,24 @@ import { parseJson } from '../../utils/envelope';
 import { send } from '../../utils/request';
 
 export interface Quantitas {
-  /** The text form of the unit's "_id" (a numeric id becomes its digits): the value sent as "hasil". */
+  /**
+   * The text form of the unit's "_id": the value sent as "hasil". An id is a text in practice, but
+   * the server may send any JSON value; a number becomes its digits, anything else its JSON text.
+   */
   id: string;
   nama: string;
+}
+
+/** The text form of a unit's "_id", as the drop-downs offer it. A missing one reads as null. */
+export function unitIdText(rawId: unknown): string {
+  return typeof rawId === 'string' ? rawId : JSON.stringify(rawId ?? null);
 }
 
 function unitOf(item: unknown): Quantitas {
   if (!item || typeof item !== 'object' || Array.isArray(item)) throw new Error('a unit is not an object');
   const { _id: rawId, nama } = item as Record<string, unknown>;
   if (typeof nama !== 'string') throw new Error('a unit has no text "nama"');
-  if (typeof rawId !== 'string' && typeof rawId !== 'number') throw new Error('a unit has no usable "_id"');
-  return { id: String(rawId), nama };
+  return { id: unitIdText(rawId), nama };
 }
 
 /** Reads the units out of a decoded answer; throws when it holds no usable list. */

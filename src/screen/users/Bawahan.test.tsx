@@ -57,6 +57,24 @@ describe('list of subordinates', () => {
     expect(headers).toEqual(['application/json;charset=UTF-8', 'utf-8']);
   });
 
+  it('draws a long answer from its head, a batch at a time, until every card is there', async () => {
+    const many = Array.from({ length: 1000 }, (_, i) => ({ nama: `Pegawai ${i}`, jabatan: 'Staf' }));
+    server.use(http.get(listUrl, () => HttpResponse.json(many)));
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    openFromProfile();
+    for (let i = 0; i < 50 && screen.queryAllByRole('article').length === 0; i++) {
+      await act(() => new Promise((r) => setImmediate(r)));
+    }
+    const first = screen.getAllByRole('article').length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(100);
+    for (let i = 0; i < 60; i++) await act(() => vi.advanceTimersByTimeAsync(1));
+    const cards = screen.getAllByRole('article');
+    expect(cards).toHaveLength(1000);
+    expect(cards[999]).toHaveTextContent('Pegawai 999');
+    vi.useRealTimers();
+  });
+
   it.each([
     ['an envelope in place of the list', () => HttpResponse.json({ status: true, result: [] })],
     ['a body that is not JSON', () => new HttpResponse('oops')],

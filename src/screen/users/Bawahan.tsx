@@ -1,7 +1,7 @@
 // The subordinates: a frame of its own with its own stack of pages. The system back key closes the
 // whole frame at once (it belongs to the app's stack); the title bar's arrow works inside the
 // frame. Dialogs and named routes opened inside go to the app's stack.
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import * as z from 'zod/mini';
 import { login } from '../../loginValues';
 import { Navigator, type RouteSpec } from '../../nav/navigator';
@@ -12,6 +12,7 @@ import { debugLog } from '../../utils/debugLog';
 import { parseJson } from '../../utils/envelope';
 import { segment, send } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
+import { useGrowingList } from '../../widgets/kegiatanCard/useGrowingList';
 import { DataProfile } from './DataProfile';
 import './bawahan.css';
 
@@ -50,11 +51,38 @@ function SubordinateCard({ person }: { person: Subordinate }) {
         <PersonIcon />
       </div>
       <div className="bawahan-text">
-        <h3 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h3>
+        <h2 className="bawahan-name">{`${person.gelarDepan ?? ''} ${person.nama ?? ''} ${person.gelarBlk ?? ''}`}</h2>
         <p className="bawahan-position">{person.jabatan ?? ''}</p>
       </div>
     </article>
   );
+}
+
+/** Cards drawn as one unit: a batch already drawn is left alone while later ones are added. */
+const CHUNK = 40;
+
+const SubordinateChunk = memo(function SubordinateChunk({
+  people,
+  from,
+  to,
+}: {
+  people: readonly Subordinate[];
+  from: number;
+  to: number;
+}) {
+  const cards = [];
+  for (let i = from; i < to; i++) cards.push(<SubordinateCard key={i} person={people[i]} />);
+  return <>{cards}</>;
+});
+
+/** A long answer is drawn from its head, a batch at a time between frames, as the day lists are. */
+function SubordinateCards({ list }: { list: readonly Subordinate[] }) {
+  const drawn = useGrowingList(list).length;
+  const chunks = [];
+  for (let from = 0; from < drawn; from += CHUNK) {
+    chunks.push(<SubordinateChunk key={from} people={list} from={from} to={Math.min(from + CHUNK, drawn)} />);
+  }
+  return <>{chunks}</>;
 }
 
 function ListPage({ title }: { title: string }) {
@@ -90,12 +118,9 @@ function ListPage({ title }: { title: string }) {
         </button>
         <h1 className="bawahan-title">{title}</h1>
       </header>
-      <div className="bawahan-list">
-        {list.map((person, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the answer carries no id to key by
-          <SubordinateCard key={i} person={person} />
-        ))}
-      </div>
+      <main className="bawahan-list">
+        <SubordinateCards list={list} />
+      </main>
     </div>
   );
 }

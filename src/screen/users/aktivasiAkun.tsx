@@ -15,9 +15,16 @@ const AktivasiCard = aktivasiCard;
 // Outlives the screen: a later activation screen shows the number typed last.
 let txtNIP = '';
 
+/** "." and ".." name no account: as a path step they would reach another address. */
+export const nipNotValidText = 'NIP tidak valid';
+
 function activate(ctx: RouteContext): void {
   if (txtNIP === '') {
     utilsApps.dengerSnack(ctx, 'NIP tidak boleh kosong');
+    return;
+  }
+  if (txtNIP === '.' || txtNIP === '..') {
+    utilsApps.dengerSnack(ctx, nipNotValidText);
     return;
   }
   void loginFunc.aktivasiAkun(txtNIP, ctx);

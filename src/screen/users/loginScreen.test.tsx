@@ -62,6 +62,18 @@ describe('sign-in screen', () => {
     expect(headerOf(calls[0], 'Authorization')).toBe(`Basic ${btoa(' :x')}`);
   });
 
+  it('Enter in the password field signs in as the button does, checks first', async () => {
+    type('Username', 'budi');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(failureMessages()).toEqual(['Peringatan !Password tidak boleh kosong']);
+    type('Password', 'rahasia');
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'a' });
+    expect(calls).toEqual([]);
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    await waitFor(() => expect(calls).toHaveLength(1));
+    expect(headerOf(calls[0], 'Authorization')).toBe(`Basic ${btoa('budi:rahasia')}`);
+  });
+
   it('the "Remember me" ring flips the toggle; its text does not', () => {
     const ring = screen.getByRole('switch', { name: 'Remember me' });
     expect(ring).toHaveAttribute('aria-checked', 'false');
@@ -87,17 +99,26 @@ describe('sign-in screen', () => {
     expect(screen.getByLabelText('Password')).toHaveValue('');
   });
 
-  it('a tap outside closes the progress dialog, and a new tap starts another sign-in', async () => {
-    fakeFetch(() => new Promise(() => {}));
+  it('one tap, one sign-in: a second tap, or one after dismissing "Loading...", sends nothing more', async () => {
+    let answer!: (a: ReturnType<typeof json>) => void;
+    calls = fakeFetch(() => new Promise((resolve) => (answer = resolve)));
     type('Username', 'budi');
-    type('Password', 'rahasia');
+    type('Password', 'salah');
+    fireEvent.click(signinButton());
     fireEvent.click(signinButton());
     const dialog = await screen.findByRole('dialog', { name: 'Loading...' });
     expect(dialog).toHaveTextContent('Loading...');
     fireEvent.click(screen.getByTestId('dialog-barrier'));
     expect(screen.queryByRole('dialog', { name: 'Loading...' })).toBeNull();
     fireEvent.click(signinButton());
-    expect(await screen.findByRole('dialog', { name: 'Loading...' })).toBeVisible();
+    await act(async () => {});
+    expect(calls).toHaveLength(1);
+
+    // Once the first is over, the next tap is a new sign-in.
+    answer(json({ status: false, message: 'Password salah' }));
+    await waitFor(() => expect(failureMessages()).toContain('Peringatan !Password salah'), { timeout: 3000 });
+    fireEvent.click(signinButton());
+    await waitFor(() => expect(calls).toHaveLength(2));
   });
 
   it('the link opens activation on top; back there opens a new sign-in on top; back on sign-in exits', () => {
@@ -106,7 +127,8 @@ describe('sign-in screen', () => {
     expect(stackNames()).toEqual(['/login', 'page']);
 
     act(() => pressBackKey());
-    expect(stackNames()).toEqual(['/login', 'page', '/login']);
+    // The new sign-in never closes: what lay beneath it is released.
+    expect(stackNames()).toEqual(['/login']);
     expect(exit).not.toHaveBeenCalled();
 
     act(() => pressBackKey());

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { withEnglish } from '../../ui/withEnglish';
 
 export function SaveIcon() {
   return (
@@ -23,7 +24,7 @@ export function ProfileButton({
   return (
     <button type="button" className="profile-button" onClick={onPress}>
       {icon}
-      <span>{label}</span>
+      <span>{withEnglish(label)}</span>
     </button>
   );
 }

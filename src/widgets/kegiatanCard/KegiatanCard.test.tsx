@@ -57,6 +57,13 @@ describe('activity card', () => {
       `${downloadFileUri}/c.jpg`,
     ]);
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(3);
+    expect(
+      screen.getAllByRole('img', { name: /^Menyusun laporan, / }).map((i) => i.getAttribute('alt')),
+    ).toEqual([
+      'Menyusun laporan, gambar 1 dari 3',
+      'Menyusun laporan, gambar 2 dari 3',
+      'Menyusun laporan, gambar 3 dari 3',
+    ]);
   });
 
   it('without pictures shows the placeholder as its only page', () => {
@@ -66,15 +73,33 @@ describe('activity card', () => {
     );
     expect(pictures).toEqual([NO_PICTURE]);
     expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'Menyusun laporan, tidak ada gambar' })).toBeInTheDocument();
   });
 
-  it('a picture name that cannot be an address shows the placeholder on its page', () => {
-    const file = [{ filename: '..' }, { filename: 'a.jpg' }];
+  it('every entry keeps its page; a name that cannot be an address shows the placeholder there', () => {
+    const file = [
+      { filename: '' },
+      { filename: '..' },
+      { filename: 'a.jpg' },
+      { filename: '.' },
+      { filename: 7 },
+      'b.jpg',
+      { filename: 'c.jpg' },
+    ];
     const { container } = render(<KegiatanCard record={record({ file })} owner="" actions={null} />);
     const pictures = [...container.querySelectorAll('.kegiatan-carousel-page img')].map((i) =>
       i.getAttribute('src'),
     );
-    expect(pictures).toEqual([NO_PICTURE, `${downloadFileUri}/a.jpg`]);
+    expect(pictures).toEqual([
+      NO_PICTURE,
+      NO_PICTURE,
+      `${downloadFileUri}/a.jpg`,
+      NO_PICTURE,
+      NO_PICTURE,
+      NO_PICTURE,
+      `${downloadFileUri}/c.jpg`,
+    ]);
+    expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(7);
   });
 
   it('an unreadable time stamp leaves the time line empty and the card whole', () => {

@@ -24,7 +24,7 @@ export function KegiatanCard({ record, owner, actions }: KegiatanCardProps) {
       <h3 className="kegiatan-nama">{record.nama}</h3>
       <p className="kegiatan-deskripsi">{record.deskripsi}</p>
       <div className="kegiatan-status-block">
-        {getImage(record.file)}
+        {getImage(record.file, record.nama)}
         <div className="kegiatan-status-row">
           <span className="kegiatan-dot" style={{ borderColor: color }} data-color={color} />
           <span className="kegiatan-label">{record.status.label}</span>

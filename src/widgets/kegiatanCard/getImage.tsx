@@ -2,6 +2,7 @@
 // there is none), swiped sideways, with a strip of dots that grow towards the page in view.
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState } from 'react';
+import { useRouteActive } from '../../nav/RouteView';
 import { pictureUrl } from '../../screen/model/kegiatanHarian';
 import { useNearView } from './nearView';
 
@@ -15,17 +16,27 @@ export function dotDiameter(page: number, position: number): number {
   return 4 * (1 + easeOut(s));
 }
 
-export function getImage(file: ReadonlyArray<{ filename: string }>) {
+/** What a screen reader says for a page: the activity's name and the picture's place. */
+export function pictureText(activity: string, page: number, pages: number, src: string): string {
+  if (src === NO_PICTURE)
+    return pages > 1 ? `${activity}, gambar ${page + 1} tidak ada` : `${activity}, tidak ada gambar`;
+  return `${activity}, gambar ${page + 1} dari ${pages}`;
+}
+
+export function getImage(file: ReadonlyArray<{ filename: string }>, activity = '') {
   return (
     <PictureCarousel
+      activity={activity}
       sources={file.length ? file.map((f) => pictureUrl(f.filename) ?? NO_PICTURE) : [NO_PICTURE]}
     />
   );
 }
 
-function PictureCarousel({ sources }: { sources: string[] }) {
+function PictureCarousel({ sources, activity }: { sources: string[]; activity: string }) {
   // Embla's duration is in its own units; 20 turns a page in about 300 ms.
-  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20 });
+  // Beneath another page it is switched off: no listeners, no measuring, no animation.
+  const active = useRouteActive();
+  const [viewport, api] = useEmblaCarousel({ align: 'start', containScroll: false, duration: 20, active });
   // Embla measures its pages as it starts: on a long list only the cards near the screen pay for
   // it. A touch or the keyboard starts it at once.
   const { near, ref: holder, wake } = useNearView<HTMLDivElement>();
@@ -54,7 +65,12 @@ function PictureCarousel({ sources }: { sources: string[] }) {
             // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may stand twice
             <div className="kegiatan-carousel-page" key={i}>
               {/* Once the card is near, every page loads, so a swipe never shows an empty page. */}
-              <img src={src} alt="" draggable={false} loading={near ? 'eager' : 'lazy'} />
+              <img
+                src={src}
+                alt={pictureText(activity, i, sources.length, src)}
+                draggable={false}
+                loading={near ? 'eager' : 'lazy'}
+              />
             </div>
           ))}
         </div>

@@ -11,7 +11,7 @@ export function NoticePanel({
   return (
     <section className="kform-notice">
       <p>
-        <b>Opps !! </b>
+        <b lang="en">Opps !! </b>
         {text}
       </p>
       <button type="button" onClick={onPress}>

@@ -1,22 +1,51 @@
 // Thumbnails in three columns, each with a spinner until its picture has arrived. A picture that
 // cannot be loaded leaves its cell empty.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Spinner } from '../../ui/Spinner';
 
 export interface GridPicture {
   key: string;
-  src: string;
+  /**
+   * Where the picture is shown from: an address, null for a picture that has none (its cell stays
+   * empty), or the making of a preview, whose address comes later.
+   */
+  src: string | null | (() => Promise<string>);
 }
 
-function Thumbnail({ src }: { src: string }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+type Shown = 'loading' | 'shown' | 'failed';
+
+/** The address of a cell's picture; `failed` once it cannot be had. */
+function useSource(src: GridPicture['src']): [string | null, Shown, (s: Shown) => void] {
+  const [address, setAddress] = useState<string | null>(typeof src === 'function' ? null : src);
+  const [state, setState] = useState<Shown>(src === null ? 'failed' : 'loading');
+  useEffect(() => {
+    if (typeof src !== 'function') return;
+    let live = true;
+    src().then(
+      (url) => {
+        if (live) setAddress(url);
+      },
+      () => {
+        if (live) setState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return [address, state, setState];
+}
+
+export function Thumbnail({ src }: { src: GridPicture['src'] }) {
+  const [address, state, setState] = useSource(src);
   return (
     <div className="kform-thumb" data-state={state}>
       {state === 'loading' && <Spinner size={50} />}
-      {state !== 'failed' && (
+      {state !== 'failed' && address !== null && (
         <img
-          src={src}
+          src={address}
           alt=""
+          decoding="async"
           hidden={state !== 'shown'}
           onLoad={() => setState('shown')}
           onError={() => setState('failed')}

@@ -1,5 +1,6 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
+import { useRouteActive } from '../../../nav/RouteView';
 
 /** "yyyy-MM-dd HH:mm:ss" in local time, after "Tanggal : ". */
 export function clockText(now: Date): string {
@@ -12,10 +13,13 @@ export function clockText(now: Date): string {
  */
 export function AbsenClock() {
   const [now, setNow] = useState<Date | null>(null);
+  const active = useRouteActive();
+  // Beneath another page it does not tick; on top again it shows the time at its next tick.
   useEffect(() => {
+    if (!active) return;
     const timer = setInterval(() => setNow(new Date()), 1000);
     return () => clearInterval(timer);
-  }, []);
+  }, [active]);
   return (
     <p className="absen-clock" data-testid="absen-clock">
       {now ? clockText(now) : '-'}

@@ -92,9 +92,21 @@ function AbsenHarian() {
       <AbsenClock />
       <div style={{ padding: `${gap}px 20px` }}>
         {kind === 'Hadir' ? (
-          <RadioList options={checkInOutChoices} selected={checkInOut} onChoose={chooseCheckInOut} />
+          <RadioList
+            label="Masuk atau keluar"
+            options={checkInOutChoices}
+            selected={checkInOut}
+            onChoose={chooseCheckInOut}
+            actOnlyWhenMade={['Batal']}
+          />
         ) : (
-          <RadioList options={kindNames} selected={kind} onChoose={chooseKind} />
+          <RadioList
+            label="Jenis presensi"
+            options={kindNames}
+            selected={kind}
+            onChoose={chooseKind}
+            actOnlyWhenMade={['Hadir']}
+          />
         )}
       </div>
       {!picking && picked && (

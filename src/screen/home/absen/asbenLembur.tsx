@@ -32,7 +32,7 @@ function AbsenLembur() {
       <p className="absen-name">{login.strNamaLengkap}</p>
       <AbsenClock />
       <div style={{ padding: `${gap}px 20px` }}>
-        <RadioList options={choices} selected={choice} onChoose={setChoice} />
+        <RadioList label="Presensi lembur" options={choices} selected={choice} onChoose={setChoice} />
       </div>
       <div className="absen-actions">
         <button

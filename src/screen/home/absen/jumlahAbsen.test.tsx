@@ -152,18 +152,18 @@ describe('attendance detail', () => {
     expect(bars()).toEqual([]);
   });
 
-  it('shows "Total Absen null" and a spinner while loading', async () => {
+  it('shows "Total Absen 0" and a spinner while loading', async () => {
     server.use(http.get(`${baseUrl}detailabsen`, () => new Promise<never>(() => {})));
     openCount();
     pick(1, '2024-01-31');
     expect(await screen.findByRole('progressbar')).toBeVisible();
-    expect(screen.getByText('Total Absen null')).toBeVisible();
+    expect(screen.getByText('Total Absen 0')).toBeVisible();
   });
 
   it.each([
     ['no records, with the total the server gave', { data: [], totalabsen: 0 }, 'Total Absen 0'],
     ['a total sent as text', { data: [], totalabsen: '12' }, 'Total Absen 12'],
-    ['no total', { data: [] }, 'Total Absen null'],
+    ['no total', { data: [] }, 'Total Absen 0'],
   ])('%s', async (_name, first, total) => {
     await openDetail({ status: true, message: 'ok', result: [first] });
     expect(screen.getByText(total)).toBeVisible();
@@ -181,7 +181,7 @@ describe('attendance detail', () => {
   it('a refusal shows the server message at once, no spinner and no cards', async () => {
     await openDetail({ status: false, message: 'Tanggal tidak valid' }, 400);
     expect(bars()).toEqual([['failure', 'Tanggal tidak valid']]);
-    expect(screen.getByText('Total Absen null')).toBeVisible();
+    expect(screen.getByText('Total Absen 0')).toBeVisible();
     expect(cardTitles()).toEqual([]);
   });
 
@@ -201,7 +201,7 @@ describe('attendance detail', () => {
   ])('%s shows the network failure text at once', async (_name, body) => {
     await openDetail(body);
     expect(bars()).toEqual([['failure', networkFailureText]]);
-    expect(screen.getByText('Total Absen null')).toBeVisible();
+    expect(screen.getByText('Total Absen 0')).toBeVisible();
     expect(cardTitles()).toEqual([]);
   });
 

@@ -23,9 +23,9 @@ export function detailAbsensiRoute(tglMulai: Date | null, tglSelesai: Date | nul
   };
 }
 
-/** The total as the server gave it; "null" while there is none. */
+/** The total as the server gave it; 0 while there is none ("null" would read as a fault). */
 export function totalText(total: unknown): string {
-  if (total === null || total === undefined) return 'null';
+  if (total === null || total === undefined) return '0';
   if (typeof total === 'string') return total;
   if (typeof total === 'object') return JSON.stringify(total);
   return String(total);
@@ -90,6 +90,7 @@ export function DetailAbsensi({ tglMulai, tglSelesai }: DetailAbsensiProps) {
           type="button"
           className="detail-back"
           aria-label="Back"
+          lang="en"
           onClick={() => ctx.replace(lihatJumlahAbsenRoute())}
         >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">

@@ -17,19 +17,19 @@ export function KegiatanTahunanByUser() {
       {loading ? (
         <ScreenSpinner />
       ) : (
-        <div className="tahunan-list">
+        <main className="tahunan-list">
           {plans.map((plan, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing or repeated in odd answers
             <article key={i} className="tahunan-card">
               <div className="tahunan-card-head">
                 <img src="assets/images/schedule.png" alt="" width={30} height={30} />
-                <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
+                <h2 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h2>
               </div>
               <hr className="tahunan-divider" />
               <PlanDates tglMulai={plan.tglMulai} tglSelesai={plan.tglSelesai} />
             </article>
           ))}
-        </div>
+        </main>
       )}
     </div>
   );

@@ -15,12 +15,12 @@ export function BuatKegiatanTahunan() {
   return (
     <div className="tahunan-page tahunan-page--white">
       <WhiteAppBar title="Buat Kegiatan" onBack={() => planBack.buatKegiatanTahunan(ctx)} />
-      <div className="tahunan-scroll">
+      <main className="tahunan-scroll">
         <TahunanCard form={tahunanForm} changed={changed} />
         <button type="button" className="tahunan-send" onClick={() => buatKegiatan(ctx, tahunanForm)}>
           Buat Kegiatan
         </button>
-      </div>
+      </main>
     </div>
   );
 }

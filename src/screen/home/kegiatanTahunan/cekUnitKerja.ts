@@ -5,7 +5,7 @@ import type { RouteContext } from '../../../nav/navigator';
 import { reqCekUnitKerja } from '../../../server/server';
 import { networkFailureText } from '../../../utils/constant';
 import { debugLog } from '../../../utils/debugLog';
-import { segment, send } from '../../../utils/request';
+import { RefusedSegmentError, segment, send } from '../../../utils/request';
 import { delay, utilsApps } from '../../../utils/utilsApps';
 import { popupDialogCekunKer } from './unitDialog';
 import { LIST_FAILURE_DELAY_MS } from './useYearlyPlans';
@@ -14,7 +14,15 @@ export function isUnitUnregistered(rawBody: string): boolean {
   return rawBody === 'false';
 }
 
+// The routes whose showing has asked already. A route's context lives as long as that showing, so
+// an opening effect that runs again (a development build may run one twice, a screen may mount
+// anew under the same route) neither asks again nor puts a second dialog over the first.
+const askedFor = new WeakSet<RouteContext>();
+
+/** Asks once per showing of the route; a later call for the same route does nothing. */
 export async function cekUnitKerja(ctx: RouteContext): Promise<void> {
+  if (askedFor.has(ctx)) return;
+  askedFor.add(ctx);
   debugLog('unit check', reqCekUnitKerja);
   let body: string;
   try {
@@ -23,6 +31,8 @@ export async function cekUnitKerja(ctx: RouteContext): Promise<void> {
     ).text;
   } catch (error) {
     debugLog('unit check failed', error);
+    // No unit id to ask about is not a connection failure: the screen's list reports what it can.
+    if (error instanceof RefusedSegmentError) return;
     await delay(LIST_FAILURE_DELAY_MS);
     if (ctx.isActive()) utilsApps.dengerSnack(ctx, networkFailureText);
     return;

@@ -162,6 +162,18 @@ describe('targets screen', () => {
     ]);
   });
 
+  it.each([
+    [{ $oid: '65a1' }, '{"$oid":"65a1"}'],
+    [true, 'true'],
+    [null, undefined],
+  ])('a unit id %j is listed and handed on in the unit choice text form %j', async (_id, idHasil) => {
+    const odd = { ...targets[1], quantitas: { _id, nama: 'Laporan' } };
+    await open(json({ status: true, result: [targets[0], odd] }));
+    expect(cards()).toHaveLength(2);
+    fireEvent.click(cards()[1]);
+    expect(opened[0][1]).toMatchObject({ namaHasil: 'Laporan', idHasil });
+  });
+
   it('"+" asks first: CANCEL closes, OK opens the new target in the dialog place', async () => {
     await open(json({ status: true, result: targets }));
     fireEvent.click(screen.getByRole('button', { name: 'Tambah sasaran kinerja' }));

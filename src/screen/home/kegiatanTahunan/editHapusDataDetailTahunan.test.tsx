@@ -159,6 +159,24 @@ describe('edit target', () => {
     expect(sentBody()).toContainEqual(['hasil', 'q-01']);
   });
 
+  it.each([
+    ['without a unit name', { namaHasil: undefined }, undefined, 'q-02'],
+    ['without a unit name, a unit chosen', { namaHasil: undefined }, 'q-01', 'q-01'],
+    ['without a unit id', { idHasil: undefined }, undefined, undefined],
+    ['without a unit at all, a unit chosen', { namaHasil: undefined, idHasil: undefined }, 'q-01', 'q-01'],
+  ])('a target %s is checked by the unit id it will send', async (_kind, change, chosen, sent) => {
+    await open({ ...target, ...change });
+    await answerUnits(json({ result: units }));
+    if (chosen) fireEvent.change(field('Hasil *'), { target: { value: chosen } });
+    tap('Edit');
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    if (sent) expect(sentBody()).toContainEqual(['hasil', sent]);
+    else {
+      expect(bars()).toEqual(['failure: Belum memilih hasil']);
+      expect(writes()).toEqual([]);
+    }
+  });
+
   it('an emptied name is refused and nothing is sent', async () => {
     await open(target);
     fireEvent.change(field('Nama Kegiatan *'), { target: { value: '' } });

@@ -78,12 +78,14 @@ export function EditDetailKegiatanTahunan(values: EditTargetValues) {
 
   const edit = () => {
     debugLog('edit target', values.id, 'unit', form.strEditHasil);
+    // The unit is checked by the id that will be sent, not by the name the target came with: a
+    // target without a unit name can be saved once a unit is chosen.
     const failure = checkTarget({
       nama: form.txtEditNamaKegiatan,
       bulan: form.strTargetPenyelesaian,
       biaya: form.txtEditTargetBiaya,
       kuantitas: form.txtEditKuantitas,
-      hasil: form.strEditHasil,
+      hasil: form.strIdHasil,
     });
     if (failure) {
       utilsApps.dengerSnack(ctx, failure);

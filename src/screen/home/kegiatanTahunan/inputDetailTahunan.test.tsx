@@ -139,6 +139,18 @@ describe('new target', () => {
     expect(opened).toEqual([['kt-2025-a', '2025', 'Siti', 'Ahmad', '2025-01-01', '2025-12-31']]);
   });
 
+  it('a unit whose id is an object or a bool is offered with the rest and sent by its text form', async () => {
+    const odd = [{ _id: { $oid: '65a1' }, nama: 'Laporan' }, { _id: true, nama: 'Kegiatan' }, ...units];
+    await open(json({ result: odd }));
+    expect(options('Hasil *')).toEqual(['-- Hasil --', 'Laporan', 'Kegiatan', 'Dokumen', 'Paket']);
+    fillAll();
+    fill('Hasil *', '{"$oid":"65a1"}');
+    expect((field('Hasil *') as HTMLSelectElement).selectedOptions[0].text).toBe('Laporan');
+    fireEvent.click(screen.getByRole('button', { name: 'Buat Kegiatan' }));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(JSON.parse(writes()[0].body as string).hasil).toBe('{"$oid":"65a1"}');
+  });
+
   it('a refusal shows its own message and keeps the input', async () => {
     await open(json({ result: units }), json({ status: false, message: 'Hasil tidak dikenal' }));
     fillAll();

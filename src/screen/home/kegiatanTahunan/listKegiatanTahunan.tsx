@@ -46,7 +46,7 @@ function OldPlanCard({ plan }: { plan: YearlyPlanRecord }) {
         onClick={edit}
       >
         <div className="tahunan-card-head">
-          <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
+          <h2 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h2>
         </div>
         <div className="tahunan-columns">
           <div>
@@ -104,12 +104,12 @@ export function ListKegiatanTahunan() {
       {loading ? (
         <ScreenSpinner />
       ) : (
-        <div className="tahunan-list">
+        <main className="tahunan-list">
           {plans.map((plan, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing or repeated in odd answers
             <OldPlanCard key={i} plan={plan} />
           ))}
-        </div>
+        </main>
       )}
     </div>
   );

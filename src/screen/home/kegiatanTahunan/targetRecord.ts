@@ -4,16 +4,23 @@ import * as z from 'zod/mini';
 import { getDetailDataTahunan } from '../../../server/server';
 import { parseJson } from '../../../utils/envelope';
 import { segment, send } from '../../../utils/request';
+import { unitIdText } from '../../model/quantitas';
 
 type Text = string | undefined;
 
-/** What opens the targets screen. The two names are shown under the label their name says. */
+/**
+ * What opens the targets screen. The plan's detail dialog shows the first name under "Pejabat
+ * Penilai" and the second under "Atasan Penilai", whatever the field names say.
+ */
 export interface TargetsScreenValues {
   idKegiatan: Text;
   tahun: Text;
-  /** Shown under "Atasan Penilai". */
+  /**
+   * The plan's first superior, the assessing official ("atasanPenilai" in the yearly list,
+   * "pejabatPenilai" in the older one): shown under "Pejabat Penilai".
+   */
   namaAtasanPenilai: Text;
-  /** Shown under "Pejabat Penilai". */
+  /** The plan's "atasanPejabatPenilai", the assessing official's superior: shown under "Atasan Penilai". */
   namaAtasanPejabatPenilai: Text;
   tglMulai: Text;
   tglSelesai: Text;
@@ -26,9 +33,7 @@ const targetShape = z.object({
   sasaranKinerja: text,
   targetBiaya: text,
   targetKuantitas: text,
-  quantitas: z.optional(
-    z.nullable(z.object({ _id: z.optional(z.nullable(z.union([z.string(), z.number()]))), nama: text })),
-  ),
+  quantitas: z.optional(z.nullable(z.object({ _id: z.optional(z.unknown()), nama: text }))),
 });
 const answerShape = z.object({ status: z.boolean(), result: z.optional(z.unknown()) });
 
@@ -59,11 +64,14 @@ export async function getDetailDataKegiatanTahunan(idKegiatan: Text): Promise<Ta
   return decodeTargetList(answer.text);
 }
 
-/** The unit of a target as the edit screen receives it: the whole name and the id as text. */
+/**
+ * The unit of a target as the edit screen receives it: the whole name and the id in the text form
+ * the unit drop-down offers, so the stored unit is found among them; none for a target without one.
+ */
 export function unitOf(target: TargetRecord): { nama: string | undefined; id: string | undefined } {
   const unit = target.quantitas;
   return {
     nama: unit?.nama ?? undefined,
-    id: unit?._id === undefined || unit._id === null ? undefined : String(unit._id),
+    id: unit?._id === undefined || unit._id === null ? undefined : unitIdText(unit._id),
   };
 }

@@ -23,7 +23,11 @@ export function useYearlyPlans(request: () => RequestSpec): YearlyPlansState {
   // biome-ignore lint/correctness/useExhaustiveDependencies: one load per opening
   useEffect(() => {
     let live = true;
-    loadYearlyPlans(request()).then(
+    // A path value that cannot be sent throws while the request is built: the executor turns that
+    // into the load's failure path rather than an error of the screen.
+    new Promise<Awaited<ReturnType<typeof loadYearlyPlans>>>((resolve) =>
+      resolve(loadYearlyPlans(request())),
+    ).then(
       (plans) => {
         if (!live) return;
         debugLog('yearly plans', plans);

@@ -42,15 +42,14 @@ export function readYearlyPlan(value: unknown): YearlyPlanRecord {
   };
 }
 
-const listAnswer = z.object({
-  status: z.optional(z.nullable(z.boolean())),
-  result: z.optional(z.nullable(z.array(z.unknown()))),
-});
+const listHead = z.object({ status: z.optional(z.nullable(z.boolean())) });
+const plansResult = z.optional(z.nullable(z.array(z.unknown())));
 
 /**
  * Sends a list load and reads its answer: the plans when "status" is true, null when it is false
  * or missing (the list keeps what it held). Throws for no answer, a body that is not a JSON
- * object, a "status" that is not a bool, or a "result" that is not a list.
+ * object, a "status" that is not a bool, or a "result" that is not a list beside "status" true; a
+ * refusal's "result" is never read.
  */
 export async function loadYearlyPlans(request: RequestSpec): Promise<YearlyPlanRecord[] | null> {
   const raw = await send(request);
@@ -58,8 +57,10 @@ export async function loadYearlyPlans(request: RequestSpec): Promise<YearlyPlanR
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new AnswerError('the answer is not a JSON object');
   }
-  const checked = listAnswer.safeParse(body);
-  if (!checked.success) throw new AnswerError(`unexpected list answer: ${checked.error.message}`);
-  if (checked.data.status !== true) return null;
-  return (checked.data.result ?? []).map(readYearlyPlan);
+  const head = listHead.safeParse(body);
+  if (!head.success) throw new AnswerError(`unexpected list answer: ${head.error.message}`);
+  if (head.data.status !== true) return null;
+  const result = plansResult.safeParse((body as Record<string, unknown>).result);
+  if (!result.success) throw new AnswerError(`unexpected "result": ${result.error.message}`);
+  return (result.data ?? []).map(readYearlyPlan);
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../../../loginValues';
 import { Navigator } from '../../../../nav/navigator';
 import { RouteView } from '../../../../nav/RouteView';
-import { type PickedPicture, pickPictures } from '../../../../platform/photoPicker';
+import { choosePictures, type PickedPicture } from '../../../../platform/photoPicker';
 import { currentPosition } from '../../../../platform/position';
 import {
   ResponseCrudTahunan,
@@ -13,13 +13,24 @@ import { ResponseCrudHarian } from '../../../../response/rsponseCrudKegiatanHari
 import { loginFunc } from '../../../../response/user/loginFunc';
 import { resetOrganisationLookups, userState } from '../../../../response/user/userState';
 import { messageBars } from '../../../../utils/messageBars';
+import {
+  cancelPick,
+  openPicker,
+  pickWith,
+  sheetItems,
+} from '../../../../widgets/kegiatanForm/photoPicker.testkit';
 import { ModelKegiatanBulanan } from '../../../model/ModelKegiatanBulanan';
 import { loadQuantitas } from '../../../model/quantitas';
 import { AddKegiatan } from './addKegiatan';
 import { listKegiatanBulanan } from './listKegiatanBulanan';
 
 vi.mock('../../../../platform/position', () => ({ currentPosition: vi.fn() }));
-vi.mock('../../../../platform/photoPicker', () => ({ pickPictures: vi.fn() }));
+vi.mock('../../../../platform/photoPicker', () => ({ choosePictures: vi.fn(), takePicture: vi.fn() }));
+vi.mock('../../../../platform/thumbnail', () => ({
+  thumbnailOf: vi.fn(
+    async (p: PickedPicture, { quality }: { quality: number }) => `thumb:${p.webPath}@${quality}`,
+  ),
+}));
 vi.mock('../../../model/quantitas', () => ({ loadQuantitas: vi.fn() }));
 vi.mock('./listKegiatanBulanan', () => ({ listKegiatanBulanan: vi.fn() }));
 vi.mock('../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan', () => ({
@@ -100,14 +111,6 @@ async function fillForm() {
   type('Deskripsi *', 'Surat undangan');
   type('Jumlah *', '3');
   fireEvent.change(screen.getByLabelText('Hasil *'), { target: { value: '7' } });
-}
-
-async function pickWith(result: PickedPicture[] | Error) {
-  if (result instanceof Error) vi.mocked(pickPictures).mockRejectedValueOnce(result);
-  else vi.mocked(pickPictures).mockResolvedValueOnce(result);
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }));
-  });
 }
 
 const thumbnails = () =>
@@ -234,12 +237,12 @@ describe('activity input: the form', () => {
   it('the plan sheet has no search box, loads at every opening and shows the load error in the sheet', async () => {
     await openScreen();
     await pickPlan('Rapat');
-    expect(screen.getByRole('button', { name: 'Pilih Kegiatan' })).toHaveTextContent('Rapat');
+    expect(screen.getByRole('button', { name: 'Pilih Kegiatan, Rapat' })).toHaveTextContent('Rapat');
 
     vi.mocked(listKegiatanBulanan).mockRejectedValueOnce(
       new Error('Daftar kegiatan tidak dapat dimuat (HTTP 404)'),
     );
-    press('Pilih Kegiatan');
+    press('Pilih Kegiatan, Rapat');
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(await screen.findByText('Daftar kegiatan tidak dapat dimuat (HTTP 404)')).toBeVisible();
     expect(listKegiatanBulanan).toHaveBeenCalledTimes(2);
@@ -247,7 +250,7 @@ describe('activity input: the form', () => {
 
     vi.mocked(listKegiatanBulanan).mockResolvedValueOnce([]);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    press('Pilih Kegiatan');
+    press('Pilih Kegiatan, Rapat');
     expect(await screen.findByText('Belum ada kegiatan bulanan untuk bulan ini')).toBeVisible();
   });
 
@@ -314,17 +317,13 @@ describe('activity input: the form', () => {
 });
 
 describe('activity input: pictures', () => {
-  it('a new pick replaces the grid; a cancel or a failure empties it; the pictures go with the create', async () => {
+  it('a new pick replaces the grid, shown by previews at quality 50; a cancel empties it; the pictures go with the create', async () => {
     await openScreen();
     await pickWith([pic(1), pic(2)]);
-    expect(thumbnails()).toEqual(['blob:pic-1', 'blob:pic-2']);
-    expect(pickPictures).toHaveBeenCalledWith({ max: 3 });
+    expect(thumbnails()).toEqual(['thumb:blob:pic-1@50', 'thumb:blob:pic-2@50']);
     await pickWith([pic(3)]);
-    expect(thumbnails()).toEqual(['blob:pic-3']);
-    await pickWith(new Error('User cancelled photos app'));
-    expect(thumbnails()).toEqual([]);
-    await pickWith([pic(4), pic(5), pic(6)]);
-    await pickWith(new Error('permission denied'));
+    expect(thumbnails()).toEqual(['thumb:blob:pic-3@50']);
+    await cancelPick();
     expect(thumbnails()).toEqual([]);
     expect(failureBars()).toEqual([]);
 
@@ -334,13 +333,32 @@ describe('activity input: pictures', () => {
     expect(vi.mocked(ResponseCrudHarian.inputKegiatanAdaGambar).mock.calls[0][0]).toEqual([pic(7), pic(8)]);
   });
 
-  it('drops a pick that comes back after the screen has closed', async () => {
-    const open = deferred<PickedPicture[]>();
-    vi.mocked(pickPictures).mockReturnValueOnce(open.promise);
+  it('stops at 3; opening the picker again shows the three preselected, and cancelling it then empties the grid', async () => {
+    await openScreen();
+    await pickWith([pic(1), pic(2), pic(3), pic(4)]);
+    expect(choosePictures).toHaveBeenLastCalledWith(3);
+    expect(thumbnails()).toHaveLength(3);
+    await openPicker();
+    expect(sheetItems()).toEqual([
+      ['Gambar 1', true],
+      ['Gambar 2', true],
+      ['Gambar 3', true],
+    ]);
+    expect((screen.getByRole('button', { name: 'Galeri' }) as HTMLButtonElement).disabled).toBe(true);
+    press('Batal');
+    await act(async () => {});
+    expect(thumbnails()).toEqual([]);
+  });
+
+  it('a gallery answer that comes back after the sheet and the screen have closed changes nothing', async () => {
+    const late = deferred<PickedPicture[]>();
     const nav = await openScreen();
-    press('Pilih Gambar Dari Galeri +');
+    await openPicker();
+    vi.mocked(choosePictures).mockReturnValueOnce(late.promise);
+    press('Galeri');
+    act(() => nav.back());
     press('Kembali');
-    await act(async () => open.resolve([pic(1)]));
+    await act(async () => late.resolve([pic(1)]));
     expect(names(nav)).toEqual(['own list']);
     expect(screen.getByText('own list')).toBeVisible();
   });

@@ -1,6 +1,6 @@
 // The activity input: one daily activity under one of this month's plans, with up to three
 // pictures and the position, which is taken without the employee's help.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { newBuatKegiatan } from '../../../../destinations/activities';
 import { addKegiatanTahunan, menuRencanaKegiatan } from '../../../../destinations/plans';
 import { login } from '../../../../loginValues';
@@ -33,6 +33,7 @@ import { loadAssets, thumbnailsOf, unitOptions } from './pictures';
 import '../../../../widgets/kegiatanForm/kegiatanForm.css';
 
 export const MAX_PICTURES = 3;
+export const THUMBNAIL_QUALITY = 50;
 
 function useOpenedOnce(open: () => void) {
   const opened = useRef(false);
@@ -69,6 +70,8 @@ export function AddKegiatan() {
   const [jumlah, setJumlah] = useState('');
   const [hasil, setHasil] = useState<string>();
   const [pictures, setPictures] = useState<PickedPicture[]>([]);
+  // Made once per pick: the form redraws at every scroll, and the grid need not start over.
+  const grid = useMemo(() => thumbnailsOf(pictures, THUMBNAIL_QUALITY), [pictures]);
 
   useOpenedOnce(() => {
     currentPosition('best').then(
@@ -90,7 +93,7 @@ export function AddKegiatan() {
   });
 
   const pick = async () => {
-    const picked = await loadAssets(MAX_PICTURES);
+    const picked = await loadAssets(ctx, pictures, { max: MAX_PICTURES, quality: THUMBNAIL_QUALITY });
     if (mounted.current) setPictures(picked);
   };
 
@@ -190,7 +193,7 @@ export function AddKegiatan() {
           <HasilDropdown options={unitOptions(units)} value={hasil} onChange={setHasil} />
           <span className="kform-label">Upload Gambar (Tidak Wajib)</span>
           <PickButton onPress={() => void pick()} />
-          {pictures.length > 0 && <PictureGrid label="Gambar" pictures={thumbnailsOf(pictures)} />}
+          {pictures.length > 0 && <PictureGrid label="Gambar" pictures={grid} />}
           <SendButton onPress={send} />
         </section>
       </div>

@@ -3,15 +3,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { login, resetLoginValuesForTests } from '../../../../loginValues';
 import { Navigator } from '../../../../nav/navigator';
 import { RouteView } from '../../../../nav/RouteView';
-import { type PickedPicture, pickPictures } from '../../../../platform/photoPicker';
+import { choosePictures, type PickedPicture } from '../../../../platform/photoPicker';
 import { ResponseCrudHarian } from '../../../../response/rsponseCrudKegiatanHarian/ResponseCrudHarian';
 import { loginFunc } from '../../../../response/user/loginFunc';
 import { apiBaseUrl } from '../../../../settings';
 import { messageBars } from '../../../../utils/messageBars';
+import { openPicker, pickWith, sheetItems } from '../../../../widgets/kegiatanForm/photoPicker.testkit';
 import { loadQuantitas } from '../../../model/quantitas';
 import { EditKegiatan, type EditKegiatanProps } from './editKegiatan';
 
-vi.mock('../../../../platform/photoPicker', () => ({ pickPictures: vi.fn() }));
+vi.mock('../../../../platform/photoPicker', () => ({ choosePictures: vi.fn(), takePicture: vi.fn() }));
+vi.mock('../../../../platform/thumbnail', () => ({
+  thumbnailOf: vi.fn(
+    async (p: PickedPicture, { quality }: { quality: number }) => `thumb:${p.webPath}@${quality}`,
+  ),
+}));
 vi.mock('../../../model/quantitas', () => ({ loadQuantitas: vi.fn() }));
 vi.mock('../../../../response/rsponseCrudKegiatanHarian/ResponseCrudHarian', () => ({
   ResponseCrudHarian: {
@@ -72,14 +78,6 @@ const gridSources = () =>
     .queryAllByRole('listitem')
     .map((li) => li.querySelector('img')?.getAttribute('src'));
 
-async function pickWith(result: PickedPicture[] | Error) {
-  if (result instanceof Error) vi.mocked(pickPictures).mockRejectedValueOnce(result);
-  else vi.mocked(pickPictures).mockResolvedValueOnce(result);
-  await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'Pilih Gambar Dari Galeri +' }));
-  });
-}
-
 const ctxArg = expect.objectContaining({ routeId: expect.any(Number) });
 
 beforeEach(() => {
@@ -120,9 +118,17 @@ describe('activity edit: what it shows', () => {
       `${apiBaseUrl}uploads/foto%20rapat.jpg`,
     ]);
     await pickWith([pic(1), pic(2)]);
-    expect(gridSources()).toEqual(['blob:pic-1', 'blob:pic-2']);
-    expect(pickPictures).toHaveBeenCalledWith({ max: 300 });
-    await pickWith(new Error('User cancelled photos app'));
+    expect(gridSources()).toEqual(['thumb:blob:pic-1@100', 'thumb:blob:pic-2@100']);
+    expect(choosePictures).toHaveBeenCalledWith(300);
+    // The pictures picked here come back preselected; the stored ones are not among them.
+    await openPicker();
+    expect(sheetItems()).toEqual([
+      ['Gambar 1', true],
+      ['Gambar 2', true],
+    ]);
+    expect(screen.getByText('2 dari 300 gambar dipilih, dapat menambah 298 lagi')).toBeVisible();
+    press('Batal');
+    await act(async () => {});
     expect(gridSources()).toEqual([
       `${apiBaseUrl}uploads/kh-a-1-0.jpg`,
       `${apiBaseUrl}uploads/foto%20rapat.jpg`,

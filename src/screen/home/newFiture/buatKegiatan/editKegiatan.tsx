@@ -1,6 +1,6 @@
 // The change of one of the employee's own activities: name, description, quantity, unit and,
 // optionally, new pictures. The monthly plan is shown only; the position is not sent again.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { newBuatKegiatan } from '../../../../destinations/activities';
 import { login } from '../../../../loginValues';
 import { useRoute } from '../../../../nav/RouteView';
@@ -21,6 +21,7 @@ import { loadAssets, storedPicturesOf, thumbnailsOf, unitOptions } from './pictu
 import '../../../../widgets/kegiatanForm/kegiatanForm.css';
 
 export const MAX_EDIT_PICTURES = 300;
+export const EDIT_THUMBNAIL_QUALITY = 100;
 
 /** The nine values the own-activities list opens the edit with, taken from the activity record. */
 export interface EditKegiatanProps {
@@ -78,7 +79,10 @@ export function EditKegiatan(props: EditKegiatanProps) {
   }, [ctx, props.namaHasil, props.idHasil, props.jumlah, props.file]);
 
   const pick = async () => {
-    const picked = await loadAssets(MAX_EDIT_PICTURES);
+    const picked = await loadAssets(ctx, pictures, {
+      max: MAX_EDIT_PICTURES,
+      quality: EDIT_THUMBNAIL_QUALITY,
+    });
     if (mounted.current) setPictures(picked);
   };
 
@@ -106,7 +110,12 @@ export function EditKegiatan(props: EditKegiatanProps) {
     }
   };
 
-  const grid = pictures.length > 0 ? thumbnailsOf(pictures) : storedPicturesOf(props.file);
+  // Made once per pick: the form redraws at every scroll, and the grid need not start over.
+  const grid = useMemo(
+    () =>
+      pictures.length > 0 ? thumbnailsOf(pictures, EDIT_THUMBNAIL_QUALITY) : storedPicturesOf(props.file),
+    [pictures, props.file],
+  );
   return (
     <main className="kform-page" style={scale}>
       <WhiteAppBar title="Edit Kegiatan" onBack={() => ctx.replace(newBuatKegiatan())} />

@@ -8,7 +8,9 @@ import { RouteView } from '../../../../nav/RouteView';
 import { secureStore } from '../../../../platform/secureStore';
 import { cekKegiatan, kegiatan } from '../../../../server/server';
 import { type FakeAnswer, type FetchCall, fakeFetch, json } from '../../../../testing/fakeFetch';
+import { networkFailureText } from '../../../../utils/constant';
 import { messageBars } from '../../../../utils/messageBars';
+import { dayListFailedText } from '../../../model/loadKegiatanHarian';
 import { NewBuatKegiatan } from './kegiatan';
 
 vi.mock('../../../../destinations/activities', () => ({
@@ -123,6 +125,41 @@ describe('own activities of a day', () => {
     expect(actionsOf(id)).toEqual(actions);
     if (nilai) expect(within(card(id)).getByText(nilai)).toBeInTheDocument();
     else expect(within(card(id)).queryByText(/^Nilai :/)).toBeNull();
+  });
+
+  it.each([
+    ['cards', () => json({ status: true, message: null, result: DAY }), null],
+    [
+      'a refusal',
+      () => json({ status: false, message: 'Tidak ada' }),
+      'Anda belum membuat kegiatan hari ini :)',
+    ],
+    ['no connection', () => new TypeError('Failed to fetch'), dayListFailedText],
+    ['an HTML 502', () => ({ status: 502, body: '<html>Bad Gateway</html>' }), dayListFailedText],
+  ] as Array<[string, () => FakeAnswer, string | null]>)(
+    'first load answered with %s',
+    async (_n, first, text) => {
+      answer = first;
+      await open();
+      if (text === null) expect(screen.getAllByRole('article')).toHaveLength(DAY.length);
+      else expect(screen.getByText(text)).toBeInTheDocument();
+      if (text !== 'Anda belum membuat kegiatan hari ini :)') {
+        expect(screen.queryByText('Anda belum membuat kegiatan hari ini :)')).toBeNull();
+      }
+      await act(() => vi.advanceTimersByTimeAsync(3000));
+      const failed = text === dayListFailedText;
+      expect(messageBars.current().map((b) => b.message)).toEqual(failed ? [networkFailureText] : []);
+    },
+  );
+
+  it('a failed load after a pick leaves no card of the day before under the new day', async () => {
+    await open();
+    answer = () => new TypeError('Failed to fetch');
+    fireEvent.change(screen.getByTestId('date-picker'), { target: { value: '2024-12-31' } });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue('2024-12-31');
+    expect(screen.queryAllByRole('article')).toHaveLength(0);
+    expect(screen.getByText(dayListFailedText)).toBeInTheDocument();
   });
 
   it('an empty day shows its text', async () => {

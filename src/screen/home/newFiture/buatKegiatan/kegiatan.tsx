@@ -12,7 +12,7 @@ import { KegiatanCard } from '../../../../widgets/kegiatanCard/KegiatanCard';
 import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
 import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
-import { useDayList } from '../../../model/loadKegiatanHarian';
+import { dayListFailedText, useDayList } from '../../../model/loadKegiatanHarian';
 import { ownActions } from './ownActions';
 import { popupDialogHapus } from './popupDialogHapus';
 import './kegiatan.css';
@@ -76,7 +76,11 @@ export function NewBuatKegiatan() {
             />
           </div>
           <h2 className="own-kegiatan-heading">Kegiatan Saya</h2>
-          {day.list.length === 0 ? (
+          {day.failed ? (
+            <p className="own-kegiatan-empty" role="status">
+              {dayListFailedText}
+            </p>
+          ) : day.list.length === 0 ? (
             <p className="own-kegiatan-empty">Anda belum membuat kegiatan hari ini :)</p>
           ) : (
             shown.map((r, i) => (

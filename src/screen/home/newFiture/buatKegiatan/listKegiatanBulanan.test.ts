@@ -47,20 +47,35 @@ describe("this month's plans for the plan sheet", () => {
   it.each<[string, FakeAnswer, string]>([
     ['HTTP 404', json({ status: false, message: 'Alamat tidak ditemukan' }, 404), 'HTTP 404'],
     ['HTTP 500 with a list', json([], 500), 'HTTP 500'],
-    ['an envelope in place of a list', json({ status: true, result: [] }), 'not a list'],
-    ['a body that is not JSON', { body: '<html>' }, 'not JSON'],
-    ['no connection', new TypeError('Failed to fetch'), 'Failed to fetch'],
-    ['an element that is not an object', json([{ _id: 'kb-1', namaKegiatan: 'A' }, 'kb-2']), 'entri ke-2'],
-    ['a numeric id', json([{ _id: 7, namaKegiatan: 'A' }]), 'entri ke-1'],
-    ['a missing name', json([{ _id: 'kb-1' }]), 'entri ke-1'],
-    ['a null element', json([null]), 'entri ke-1'],
+    [
+      'an envelope in place of a list',
+      json({ status: true, result: [] }),
+      'jawaban server tidak dapat dibaca',
+    ],
+    ['a body that is not JSON', { body: '<html>' }, 'jawaban server tidak dapat dibaca'],
+    ['no connection', new TypeError('Failed to fetch'), 'tidak dapat terhubung ke server'],
+    [
+      'no answer in time',
+      Object.assign(new Error('signal timed out'), { name: 'TimeoutError' }),
+      'server tidak menjawab tepat waktu',
+    ],
+    ['an answer past 10 MB', { body: `[${'0,'.repeat(6 * 1024 * 1024)}0]` }, 'jawaban server terlalu besar'],
+    [
+      'an element that is not an object',
+      json([{ _id: 'kb-1', namaKegiatan: 'A' }, 'kb-2']),
+      'entri ke-2 tidak sesuai',
+    ],
+    ['a numeric id', json([{ _id: 7, namaKegiatan: 'A' }]), 'entri ke-1 tidak sesuai'],
+    ['a missing name', json([{ _id: 'kb-1' }]), 'entri ke-1 tidak sesuai'],
+    ['a null element', json([null]), 'entri ke-1 tidak sesuai'],
   ])('fails with its reason on %s', async (_, answer, reason) => {
     fakeFetch(() => answer);
     const error = await listKegiatanBulanan().then(
       () => undefined,
       (e: unknown) => e as Error,
     );
-    expect(error?.message).toMatch(/^Daftar kegiatan tidak dapat dimuat \(/);
-    expect(error?.message).toContain(reason);
+    expect(error?.message).toBe(`Daftar kegiatan tidak dapat dimuat (${reason})`);
+    // The technical reason stays in the debug log; the sheet speaks the app's own words.
+    expect(error?.message).not.toMatch(/not a list|not JSON|Failed to fetch|timed out/);
   });
 });

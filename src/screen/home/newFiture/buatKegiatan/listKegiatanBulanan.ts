@@ -2,7 +2,9 @@
 import * as z from 'zod/mini';
 import { login } from '../../../../loginValues';
 import { getDataKegiatanBulananByMonth } from '../../../../server/server';
+import { debugLog } from '../../../../utils/debugLog';
 import { fetchJsonArray } from '../../../../utils/envelope';
+import { failureReason } from '../../../../utils/failureReason';
 import { segment } from '../../../../utils/request';
 import { ModelKegiatanBulanan } from '../../../model/ModelKegiatanBulanan';
 
@@ -10,10 +12,6 @@ import { ModelKegiatanBulanan } from '../../../model/ModelKegiatanBulanan';
 const choiceShape = z.object({ _id: z.string(), namaKegiatan: z.string() });
 
 export const loadFailureText = 'Daftar kegiatan tidak dapat dimuat';
-
-function reason(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
-}
 
 /**
  * Fails, with the text the sheet shows, on no connection, a status outside 200–299, an answer
@@ -25,7 +23,8 @@ export async function listKegiatanBulanan(): Promise<ModelKegiatanBulanan[]> {
   try {
     list = await fetchJsonArray(url);
   } catch (error) {
-    throw new Error(`${loadFailureText} (${reason(error)})`);
+    debugLog('monthly plans failed', error);
+    throw new Error(`${loadFailureText} (${failureReason(error)})`);
   }
   list.forEach((entry, i) => {
     if (!choiceShape.safeParse(entry).success) {

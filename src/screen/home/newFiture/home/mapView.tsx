@@ -1,6 +1,7 @@
 // The map of the review dialog. This module and Leaflet load only when the dialog opens. When no
 // tile arrives (offline, a refused token) the map keeps its own grey ground and the marker still
-// shows where the activity was made.
+// shows where the activity was made. Without an access token no tile is asked for at all: every
+// request would carry the activity's surroundings to the service for a refusal.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
@@ -22,25 +23,41 @@ const markerIcon = L.icon({
   iconAnchor: [20, 38],
 });
 
+/** The map's name, and its marker's text, for screen readers. */
+export const MAP_NAME = 'Peta lokasi kegiatan';
+const MARKER_TEXT = 'Lokasi kegiatan';
+
 export function MapView({ camera }: { camera: Camera }) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLElement>(null);
 
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     const position: L.LatLngTuple = [camera.latitude, camera.longitude];
-    const map = L.map(element, { center: position, zoom: MAP_ZOOM, attributionControl: false });
-    L.tileLayer(tileUrl(mapAccessToken), {
-      tileSize: 512,
-      zoomOffset: -1,
-    })
-      .on('tileerror', () => debugLog('map tile did not load'))
-      .addTo(map);
+    const map = L.map(element, {
+      center: position,
+      zoom: MAP_ZOOM,
+      attributionControl: false,
+      zoomControl: false,
+    });
+    // The zoom buttons say what they do in the page's language.
+    L.control.zoom({ zoomInTitle: 'Perbesar', zoomOutTitle: 'Perkecil' }).addTo(map);
+    if (mapAccessToken !== '') {
+      L.tileLayer(tileUrl(mapAccessToken), {
+        tileSize: 512,
+        zoomOffset: -1,
+      })
+        .on('tileerror', () => debugLog('map tile did not load'))
+        .addTo(map);
+    }
     let marker: ReturnType<typeof setTimeout> | undefined;
     map.whenReady(() => {
       // A dialog closed within the second drops its marker with the map.
       marker = setTimeout(() => {
-        L.marker(position, { icon: markerIcon, interactive: false }).addTo(map);
+        // Only a picture of the place: no tap, no focus stop.
+        L.marker(position, { icon: markerIcon, interactive: false, keyboard: false, alt: MARKER_TEXT }).addTo(
+          map,
+        );
       }, MARKER_DELAY_MS);
     });
     return () => {
@@ -49,5 +66,6 @@ export function MapView({ camera }: { camera: Camera }) {
     };
   }, [camera.latitude, camera.longitude]);
 
-  return <div ref={box} className="maps-view" data-testid="maps-view" />;
+  // Leaflet makes the map a focus stop (the arrow keys pan it, + and - zoom): it names it here.
+  return <section ref={box} className="maps-view" data-testid="maps-view" aria-label={MAP_NAME} />;
 }

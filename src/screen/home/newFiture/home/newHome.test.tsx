@@ -5,7 +5,8 @@ import { login, resetLoginValuesForTests } from '../../../../loginValues';
 import { Navigator } from '../../../../nav/navigator';
 import { RouteView } from '../../../../nav/RouteView';
 import { lockOrientation } from '../../../../platform/orientation';
-import { fakeFetch, json } from '../../../../testing/fakeFetch';
+import { type FakeAnswer, fakeFetch, json } from '../../../../testing/fakeFetch';
+import { dayListFailedText } from '../../../model/loadKegiatanHarian';
 import { emptyText, newHome } from './newHome';
 
 vi.mock('../../../../platform/orientation', () => ({ lockOrientation: vi.fn(async () => {}) }));
@@ -87,5 +88,28 @@ describe('the first load of the dashboard', () => {
     expect(login.boolCheckValue).toBe(true);
     // Both portrait orientations, upright and upside down.
     expect(lockOrientation).toHaveBeenCalledWith('portrait');
+  });
+});
+
+describe('what the dashboard shows for its day', () => {
+  it.each([
+    [
+      'cards, whatever the "message"',
+      () => json({ status: true, message: null, result: [activity] }),
+      'Rina A.Md.',
+    ],
+    ['a refusal: an empty day', () => json({ status: false, message: 'x' }), emptyText],
+    ['no "status": a refusal', () => json({ result: [activity] }), emptyText],
+    ['no connection: not an empty day', () => new TypeError('Failed to fetch'), dayListFailedText],
+    ['a plain-text answer: not an empty day', () => ({ body: 'Service Unavailable' }), dayListFailedText],
+  ] as Array<[string, () => FakeAnswer, string]>)('%s', async (_n, answer, text) => {
+    localStorage.setItem('CapacitorStorage.check', 'true');
+    fakeFetch(answer);
+    openDashboard();
+    // The empty text stands before the load starts too: wait for the loaded page.
+    const today = format(new Date(), 'yyyy-MM-dd');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Filter Tanggal' })).toHaveValue(today));
+    expect(await screen.findByText(text)).toBeVisible();
+    if (text !== emptyText) expect(screen.queryByText(emptyText)).toBeNull();
   });
 });

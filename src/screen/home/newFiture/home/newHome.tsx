@@ -16,7 +16,7 @@ import { StatusAction } from '../../../../widgets/kegiatanCard/StatusAction';
 import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
 import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
-import { useDayList } from '../../../model/loadKegiatanHarian';
+import { dayListFailedText, useDayList } from '../../../model/loadKegiatanHarian';
 import { ownerLine } from './ownerLine';
 import { Slider2 } from './slider2';
 import './newHome.css';
@@ -85,7 +85,11 @@ function NewHome() {
               />
             </div>
             <h2 className="new-home-heading new-home-heading--list">Kegiatan Bawahan</h2>
-            {days.list.length === 0 ? (
+            {days.failed ? (
+              <p className="new-home-empty" role="status">
+                {dayListFailedText}
+              </p>
+            ) : days.list.length === 0 ? (
               <p className="new-home-empty">{emptyText}</p>
             ) : (
               shown.map((record) => {

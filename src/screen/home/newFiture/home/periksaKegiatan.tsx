@@ -17,6 +17,7 @@ import { showMaps } from './showMaps';
 import { useAddress } from './useAddress';
 import './periksaKegiatan.css';
 import { HintOption } from '../../../../ui/HintOption';
+import { withEnglish } from '../../../../ui/withEnglish';
 
 export interface PeriksaKegiatanProps {
   idKegiatan: string;
@@ -37,7 +38,7 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
   const s = useScale(700);
   const [offset, onScroll] = useScrollOffset();
   const camera = useMemo(() => cameraOn(props.lat, props.lng), [props.lat, props.lng]);
-  const address = useAddress(camera);
+  const address = useAddress(props.lat, props.lng);
   const [status, setStatus] = useState<string | undefined>(undefined);
   const [note, setNote] = useState('');
   const [credit, setCredit] = useState('');
@@ -96,10 +97,10 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
         </p>
         <button type="button" className="periksa-button periksa-maps" onClick={() => showMaps(ctx, camera)}>
           <MapIcon />
-          Tampilkan MAPS
+          {withEnglish('Tampilkan MAPS')}
         </button>
         <label className="periksa-label" htmlFor={ids.status}>
-          Approve Tugas
+          {withEnglish('Approve Tugas')}
         </label>
         <select
           id={ids.status}

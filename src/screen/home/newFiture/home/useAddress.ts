@@ -1,16 +1,18 @@
 import { useEffect, useState } from 'react';
 import { LocationServices } from '../../../../service/LocationServices';
 import { debugLog } from '../../../../utils/debugLog';
-import type { Camera } from './mapCamera';
+import { readDecimal } from './mapCamera';
 
 /**
  * The street address of the activity's place, looked up once when the screen opens (not at each
- * redraw). Empty while the lookup runs, when it fails and when there is no position to look up.
+ * redraw). It asks for the position as the activity recorded it: the map's held and wrapped
+ * position is only where the map looks. Empty while the lookup runs, when it fails and when either
+ * text is not a decimal number.
  */
-export function useAddress(camera: Camera | undefined): string {
+export function useAddress(lat: string, lng: string): string {
   const [address, setAddress] = useState('');
-  const latitude = camera?.latitude;
-  const longitude = camera?.longitude;
+  const latitude = readDecimal(lat);
+  const longitude = readDecimal(lng);
   useEffect(() => {
     if (latitude === undefined || longitude === undefined) return;
     let open = true;

@@ -60,8 +60,13 @@ export function targetItems(body: unknown): ChoiceItem[] {
   return items;
 }
 
-async function load(url: string, read: (body: unknown) => ChoiceItem[]): Promise<ChoiceItem[] | undefined> {
+async function load(
+  address: () => string,
+  read: (body: unknown) => ChoiceItem[],
+): Promise<ChoiceItem[] | undefined> {
+  let url = '';
   try {
+    url = address();
     const answer = await send({ method: 'GET', url, headers: 'accept' });
     const items = read(parseJson(answer.text));
     debugLog('choices', items);
@@ -72,6 +77,7 @@ async function load(url: string, read: (body: unknown) => ChoiceItem[]): Promise
   }
 }
 
-export const loadYears = () => load(`${getDataTahunanByUser}${segment(login.strUserName)}`, yearItems);
+export const loadYears = () => load(() => `${getDataTahunanByUser}${segment(login.strUserName)}`, yearItems);
 
-export const loadTargets = (planId: string) => load(`${getDetailDataTahunan}${segment(planId)}`, targetItems);
+export const loadTargets = (planId: string) =>
+  load(() => `${getDetailDataTahunan}${segment(planId)}`, targetItems);

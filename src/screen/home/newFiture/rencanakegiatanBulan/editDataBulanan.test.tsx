@@ -166,6 +166,27 @@ describe('monthly plan edit', () => {
     expect(sentBody()).toContainEqual(['bulan', '6']);
   });
 
+  it.each([
+    ['without a month name', { namaBulan: undefined }, {}, { bulan: '4' }],
+    ['without a unit name', { namaHasil: undefined }, {}, { hasil: 'q-02' }],
+    [
+      'without a unit name, a unit chosen',
+      { namaHasil: undefined },
+      { 'Hasil *': 'q-01' },
+      { hasil: 'q-01' },
+    ],
+    ['without a unit id', { idHasil: undefined }, {}, 'Belum memilih hasil'],
+    ['without a month number', { bulan: undefined }, {}, 'Belum memilih bulan kegiatan'],
+  ])('a plan %s is checked by the month and unit it will send', async (_kind, change, chosen, outcome) => {
+    await open({ ...april, ...change });
+    for (const [name, value] of Object.entries(chosen)) fill(name, value);
+    await sendEdit();
+    if (typeof outcome === 'string') {
+      expect(bars()).toEqual([`failure: ${outcome}`]);
+      expect(writes()).toEqual([]);
+    } else expect(sentBody()).toEqual(expect.arrayContaining(Object.entries(outcome)));
+  });
+
   it('"Hapus" names the plan as it came; a refusal keeps the question open for another "OK"', async () => {
     await open(april, json({ status: false, message: 'Kegiatan bulanan tidak ditemukan' }));
     fill('Nama Kegiatan *', 'Nama lain');

@@ -8,6 +8,8 @@ import { navigator } from '../../../../nav/navigator';
 import { tahunanState } from '../../../../response/responseInputKegiatanTahunan/tahunanState';
 import { networkFailureText } from '../../../../utils/constant';
 import { isDialogShowing, showDialog } from '../../../../utils/progressDialog';
+import { KegiatanTahunanByUser } from '../../kegiatanTahunan/KegiatanTahunanByUser';
+import { KegiatanTahunan } from './KegiatanTahunan';
 import {
   answerPlans,
   bars,
@@ -82,6 +84,8 @@ describe('yearly plan list', () => {
   it.each([
     ['status false', () => HttpResponse.json({ status: false, message: 'Tidak ada' })],
     ['no status', () => HttpResponse.json({ message: 'x' })],
+    ['status false with a result that is no list', () => HttpResponse.json({ status: false, result: {} })],
+    ['no status and a text result', () => HttpResponse.json({ message: 'x', result: 'kosong' })],
     ['an empty result', () => HttpResponse.json({ status: true, result: [] })],
   ])('%s: no cards and no message', async (_title, list) => {
     answerPlans(server, { list });
@@ -134,6 +138,30 @@ describe('yearly plan list', () => {
     await settle();
     const dialog = screen.queryByRole('alertdialog', { name: /Unit kerja anda belum terdaftar/ });
     expect(dialog !== null).toBe(shown);
+  });
+
+  it.each([
+    ['the yearly list', KegiatanTahunan],
+    ['the report list', KegiatanTahunanByUser],
+  ])('%s asks for the unit once per showing, however often its opening runs', async (_name, Screen) => {
+    const seen = answerPlans(server, { unit: () => new HttpResponse('false') });
+    // Two mounts under one route: the opening effects run twice for the same showing.
+    open({
+      render: () => (
+        <>
+          <Screen />
+          <Screen />
+        </>
+      ),
+    });
+    await settle();
+    expect(seen.filter((s) => s.path.startsWith('/unitkerja/'))).toHaveLength(1);
+    expect(screen.getAllByRole('alertdialog', { name: /Unit kerja anda belum terdaftar/ })).toHaveLength(1);
+    expect(pages()).toEqual(['page', 'dialog']);
+    // A new showing asks again.
+    open(kegiatanTahunan());
+    await settle();
+    expect(seen.filter((s) => s.path.startsWith('/unitkerja/'))).toHaveLength(2);
   });
 
   it('the unit dialog ignores a tap outside; its "OK" opens the shell on "Kegiatan" in its place', async () => {

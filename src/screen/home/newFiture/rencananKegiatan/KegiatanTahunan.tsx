@@ -42,12 +42,12 @@ export function KegiatanTahunan() {
       {loading ? (
         <ScreenSpinner />
       ) : (
-        <div className="tahunan-list">
+        <main className="tahunan-list">
           {plans.map((plan, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing or repeated in odd answers
             <KegiatanTahunanCard key={i} plan={plan} />
           ))}
-        </div>
+        </main>
       )}
     </div>
   );

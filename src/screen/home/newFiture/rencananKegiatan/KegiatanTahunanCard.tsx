@@ -13,7 +13,7 @@ export function KegiatanTahunanCard({ plan }: { plan: YearlyPlanRecord }) {
     <article className="tahunan-card">
       <div className="tahunan-card-head">
         <img src="assets/images/schedule.png" alt="" width={30} height={30} />
-        <h3 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h3>
+        <h2 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h2>
         <span className="tahunan-card-rule" />
       </div>
       <hr className="tahunan-divider" />

@@ -22,12 +22,12 @@ export function AddKegiatanTahunan() {
   return (
     <div className="tahunan-page tahunan-page--white">
       <WhiteAppBar title="Rencana Kegiatan" onBack={() => planBack.addKegiatanTahunan(ctx)} />
-      <div className="tahunan-scroll">
+      <main className="tahunan-scroll">
         <TahunanCard form={tahunanForm} changed={changed} />
         <button type="button" className="tahunan-send" onClick={() => buatKegiatan(ctx, tahunanForm)}>
           Buat Kegiatan
         </button>
-      </div>
+      </main>
     </div>
   );
 }

@@ -46,7 +46,7 @@ export function EditKegiatanTahunan(props: EditKegiatanTahunanProps) {
         title={`Edit Kegiatan Tahun ${props.tahun ?? ''}`}
         onBack={() => planBack.editKegiatanTahunan(ctx)}
       />
-      <div className="tahunan-scroll">
+      <main className="tahunan-scroll">
         <EditTahunanCard form={form} changed={changed} />
         <div className="tahunan-buttons">
           <button
@@ -62,7 +62,7 @@ export function EditKegiatanTahunan(props: EditKegiatanTahunanProps) {
             <span>Edit</span>
           </button>
         </div>
-      </div>
+      </main>
     </div>
   );
 }

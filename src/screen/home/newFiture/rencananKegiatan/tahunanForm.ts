@@ -25,7 +25,16 @@ export const tahunanForm: TahunanForm = initial();
 
 forgetAtSignOut(() => Object.assign(tahunanForm, initial()));
 
-export const TAHUN_CHOICES = ['2020', '2021', '2022', '2023', '2024', '2025'] as const;
+const FIRST_TAHUN = 2020;
+
+/**
+ * The years a plan can be made for: 2020 up to next year, so a plan for the coming year can be
+ * drawn up before it starts. Worked out from `today` each time a form opens, never fixed.
+ */
+export function tahunChoices(today: Date): string[] {
+  const last = Math.max(today.getFullYear() + 1, FIRST_TAHUN);
+  return Array.from({ length: last - FIRST_TAHUN + 1 }, (_, i) => String(FIRST_TAHUN + i));
+}
 
 /** The checks before a new plan is sent, in order: the first failing one's text, or undefined. */
 export function cekTahunanForm(form: TahunanForm): string | undefined {

@@ -136,6 +136,54 @@ describe('new yearly plan', () => {
   });
 });
 
+const yearOptions = () =>
+  Array.from(screen.getByRole('combobox', { name: 'Tahun' }).querySelectorAll('option'))
+    .filter((o) => !o.disabled)
+    .map((o) => o.value);
+const years = (first: number, last: number) =>
+  Array.from({ length: last - first + 1 }, (_, i) => String(first + i));
+/** A faked calendar that still moves, so answers and redraws come in. */
+const clockAt = (now: string) =>
+  vi.useFakeTimers({ now: new Date(now), toFake: ['Date'], shouldAdvanceTime: true });
+
+describe('the year choices of both yearly plan forms', () => {
+  it.each([
+    ['2025-06-15T10:00:00', years(2020, 2026)],
+    ['2026-12-31T23:59:00', years(2020, 2027)],
+    ['2027-01-01T00:00:00', years(2020, 2028)],
+    ['2031-03-01T08:00:00', years(2020, 2032)],
+  ])('on %s run from 2020 to the next year', async (now, expected) => {
+    answerPlans(server);
+    clockAt(now);
+    open(addKegiatanTahunan());
+    await settle();
+    expect(yearOptions()).toEqual(expected);
+    openEdit();
+    await settle();
+    expect(yearOptions()).toEqual(expected);
+  });
+
+  it('are worked out when the form opens, and a kept or stored year still shows as itself', async () => {
+    answerPlans(server);
+    clockAt('2027-12-31T23:59:00');
+    open(addKegiatanTahunan());
+    await settle();
+    expect(yearOptions().at(-1)).toBe('2028');
+    vi.setSystemTime(new Date('2028-01-01T00:01:00'));
+    open(addKegiatanTahunan());
+    await settle();
+    chooseYear('2029');
+    // The clock set back since: the kept year is shown as the one that will be sent.
+    vi.setSystemTime(new Date('2025-05-05T09:00:00'));
+    open(addKegiatanTahunan());
+    await settle();
+    expect(screen.getByRole('combobox', { name: 'Tahun' })).toHaveDisplayValue('2029');
+    openEdit({ ...PLAN_2025, tahun: '2019' });
+    await settle();
+    expect(screen.getByRole('combobox', { name: 'Tahun' })).toHaveDisplayValue('2019');
+  });
+});
+
 function openEdit(plan = PLAN_2025) {
   open(
     editKegiatanTahunan(

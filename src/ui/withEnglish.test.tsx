@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { langOf, withEnglish } from './withEnglish';
+
+function marked(text: string) {
+  const { container } = render(<p>{withEnglish(text)}</p>);
+  return {
+    text: container.textContent,
+    english: [...container.querySelectorAll('[lang="en"]')].map((e) => e.textContent),
+  };
+}
+
+describe('English words inside Indonesian text', () => {
+  it.each([
+    ['Login', ['Login']],
+    ['Remember me', ['Remember me']],
+    ['Powered By', ['Powered By']],
+    ['Loading...', ['Loading...']],
+    ['Loading Maps...', ['Loading Maps...']],
+    ['Tampilkan MAPS', ['MAPS']],
+    ['Rubah Password', ['Password']],
+    ['LIHAT PROFILE', ['PROFILE']],
+    ['Opps !! ', ['Opps']],
+    ['AKTIVASI \nAktivasi User', ['User']],
+    ['Kegiatan Harian', []],
+    ['Menyusun laporan kinerja bulanan', []],
+    // A word inside an Indonesian one is not English.
+    ['Homestay Pemeliharaan', []],
+  ])('%j marks %j and keeps the text', (text, english) => {
+    expect(marked(text)).toEqual({ text, english });
+  });
+
+  it('names a whole English label, and only that', () => {
+    expect(langOf('Loading...')).toBe('en');
+    expect(langOf('Back')).toBe('en');
+    expect(langOf('Detail Maps')).toBeUndefined();
+    expect(langOf('Kembali')).toBeUndefined();
+  });
+});

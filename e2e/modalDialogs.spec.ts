@@ -143,6 +143,12 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await openInput(page);
+    // A month with many plans: the sheet's list scrolls within it.
+    const plans = Array.from({ length: 12 }, (_, i) => ({
+      _id: `kb-${i}`,
+      namaKegiatan: `Kegiatan bulanan ${i + 1}`,
+    }));
+    await standin.script({ method: 'GET', path: '/kegiatanbulananbymonth/*', json: plans, times: 2 });
     const field = topPage(page).getByRole('button', { name: 'Pilih Kegiatan' });
     await expect(field).toHaveAttribute('aria-haspopup', 'dialog');
     await expect(field).toHaveAttribute('aria-expanded', 'false');

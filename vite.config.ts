@@ -1,6 +1,14 @@
 /// <reference types="vitest/config" />
 import { createHash } from 'node:crypto';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { signInFrame } from './build/signInFrame.ts';
+import {
+  FIRST_FRAME_ID,
+  frameStyle,
+  SLIDESHOW_FIRST_PICTURE,
+  signedInHints,
+  startScript,
+} from './build/startHints.ts';
 import { MAP_SERVICE_ORIGIN } from './src/platform/mapService.ts';
 
 interface PolicyOrigins {
@@ -14,11 +22,16 @@ interface PolicyOrigins {
  * service (and to the app's own files and the picked pictures, which are read in full before they
  * are sent), frames only from the report site, nothing else.
  */
-function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): string {
+function contentSecurityPolicy(
+  styleHashes: string[],
+  scriptHashes: string[],
+  origins: PolicyOrigins,
+): string {
   const styles = styleHashes.map((h) => `'sha256-${h}'`).join(' ');
+  const scripts = scriptHashes.map((h) => `'sha256-${h}'`).join(' ');
   return [
     "default-src 'none'",
-    "script-src 'self'",
+    `script-src 'self' ${scripts}`.trim(),
     `style-src 'self' ${styles}`.trim(),
     "font-src 'self'",
     `img-src 'self' data: blob: ${origins.api} ${MAP_SERVICE_ORIGIN}`,
@@ -32,7 +45,8 @@ function contentSecurityPolicy(styleHashes: string[], origins: PolicyOrigins): s
 
 // The entry's stylesheet is small; written into the page it costs no render-blocking request
 // before the first screen can paint. Lazy screens keep their own CSS files. The page then gets its
-// content security policy, which names that stylesheet by its hash.
+// content security policy, which names that stylesheet (and every other style or script written
+// into the page) by its hash.
 function inlineEntryCss(origins: PolicyOrigins): Plugin {
   return {
     name: 'inline-entry-css',
@@ -42,18 +56,19 @@ function inlineEntryCss(origins: PolicyOrigins): Plugin {
       const html = Object.values(bundle).find((f) => f.type === 'asset' && f.fileName === 'index.html');
       if (html?.type !== 'asset') return;
       let page = String(html.source);
-      const hashes: string[] = [];
       page = page.replace(
         /<link rel="stylesheet" crossorigin href="\/([^"]+\.css)">/g,
         (link, file: string) => {
           const css = bundle[file];
           if (css?.type !== 'asset') return link;
           const text = String(css.source);
-          hashes.push(createHash('sha256').update(text, 'utf8').digest('base64'));
           return `<style>${text}</style>`;
         },
       );
-      const policy = contentSecurityPolicy(hashes, origins);
+      const sha = (text: string) => createHash('sha256').update(text, 'utf8').digest('base64');
+      const styleHashes = [...page.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sha(m[1]));
+      const scriptHashes = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => sha(m[1]));
+      const policy = contentSecurityPolicy(styleHashes, scriptHashes, origins);
       page = page.replace(
         /<meta charset="UTF-8" \/>/,
         (charset) =>
@@ -64,11 +79,44 @@ function inlineEntryCss(origins: PolicyOrigins): Plugin {
   };
 }
 
+// The start is chosen before the first paint (see build/startHints.ts): the sign-in screen's first
+// frame is written into the page, and a stored login hides it and asks at once for what the
+// signed-in start draws first.
+function firstFrame(): Plugin {
+  let base = '/';
+  let root = process.cwd();
+  return {
+    name: 'first-frame',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, { bundle }) {
+        if (!bundle) return html;
+        const frame = await signInFrame(root, reactOnPreact, `#${FIRST_FRAME_ID}`);
+        const script = startScript(signedInHints(bundle, base, SLIDESHOW_FIRST_PICTURE));
+        return html
+          .replace(
+            '</head>',
+            `  <style>${frameStyle}${frame.css}</style>\n    <script>${script}</script>\n  </head>`,
+          )
+          .replace(
+            '<div id="root"></div>',
+            `<div id="${FIRST_FRAME_ID}" inert>${frame.markup}</div>\n    <div id="root"></div>`,
+          );
+      },
+    },
+  };
+}
+
 // The web implementations of the plugins read at start-up (the stored login, the orientation lock).
 // Capacitor loads them with a dynamic import; left in chunks of their own they cost two round trips
 // in a row before the first screen can render.
 const startupPluginWeb =
-  /node_modules[\\/]@capacitor[\\/](preferences|screen-orientation)[\\/]dist[\\/]esm[\\/]web/;
+  /node_modules[\\/](@capacitor[\\/](preferences|screen-orientation)|@aparajita[\\/]capacitor-secure-storage)[\\/]dist[\\/]esm[\\/](web|base)/;
 const startupVendor = /node_modules[\\/](preact|@capacitor[\\/]core)[\\/]/;
 
 // The screens are written against the React API; Preact's compat layer serves it at about a third
@@ -114,7 +162,7 @@ export default defineConfig(({ command, mode }) => {
     report: policyOrigin(env.VITE_REPORT_BASE_URL || DEFAULT_REPORT_BASE_URL),
   };
   return {
-    plugins: [inlineEntryCss(origins)],
+    plugins: [firstFrame(), inlineEntryCss(origins)],
     resolve: { alias: reactOnPreact },
     build: {
       rolldownOptions: {
@@ -140,7 +188,12 @@ export default defineConfig(({ command, mode }) => {
     test: {
       environment: 'jsdom',
       setupFiles: ['./vitest.setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'scripts/**/*.test.mjs'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'standin/**/*.test.ts',
+        'scripts/**/*.test.mjs',
+        'build/**/*.test.ts',
+      ],
       restoreMocks: true,
       // Testing Library's ES build and Embla are bundled through Vite, so that their own imports of
       // React meet the same alias as the app's.

@@ -19,6 +19,21 @@ fireEvent.change = (element, init) => {
   return fireChange(element) && handled;
 };
 
+// jsdom has the <dialog> element but not its modal methods: opening marks it open and moves focus
+// to its first control, as a browser does; closing reports "close".
+if (typeof HTMLDialogElement !== 'undefined' && !HTMLDialogElement.prototype.showModal) {
+  HTMLDialogElement.prototype.showModal = function showModal(this: HTMLDialogElement) {
+    this.setAttribute('open', '');
+    const first = this.querySelector<HTMLElement>('button, input, select, textarea, a[href]');
+    if (!this.hasAttribute('autofocus')) first?.focus();
+  };
+  HTMLDialogElement.prototype.close = function close(this: HTMLDialogElement) {
+    if (!this.hasAttribute('open')) return;
+    this.removeAttribute('open');
+    this.dispatchEvent(new Event('close'));
+  };
+}
+
 afterEach(() => {
   if (typeof document !== 'undefined') cleanup();
 });

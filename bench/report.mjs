@@ -6,7 +6,8 @@ export function ratios({ app, reference }) {
   const lh = app.lighthouse;
   const ref = reference.lighthouse;
   const home = app.signedInLighthouse;
-  const heap = (rounds) => app.session.readings.find((r) => r.rounds === rounds)?.heapBytes;
+  const reading = (rounds) => app.session.readings.find((r) => r.rounds === rounds);
+  const heap = (rounds) => reading(rounds)?.heapBytes;
   const last = app.session.readings.at(-1);
   return {
     signedInScore: ratio(home.score, ref.score),
@@ -14,6 +15,8 @@ export function ratios({ app, reference }) {
     signedInLcp: ratio(home.lcpMs, ref.lcpMs),
     signedInTbt: ratio(home.tbtMs, ref.tbtMs),
     heap200To50: ratio(heap(200), heap(50)),
+    dom200To50: ratio(reading(200)?.domElements, reading(50)?.domElements),
+    routes200To1: ratio(reading(200)?.routes, reading(1)?.routes),
     heapLastToFirst: ratio(last?.heapBytes, app.session.readings[0]?.heapBytes),
     signInScript: ratio(app.signIn.scriptGzip, reference.page.scriptGzip),
     signInCss: ratio(app.signIn.cssGzip, reference.page.cssGzip),
@@ -27,19 +30,42 @@ export function ratios({ app, reference }) {
   };
 }
 
-export function targets({ app, ratios: r }) {
+const MB60 = 60 * 1048576;
+const at = (value, limit) => typeof value === 'number' && value <= limit;
+const atLeast = (value, limit) => typeof value === 'number' && value >= limit;
+
+/**
+ * Whether each target is met. The first eight are the earlier targets, kept under their names for
+ * whoever reads them from results.json; the rest are the current ones, which the table prints.
+ */
+export function targets({ app, ratios: r, benchMs }) {
   const lists = [app.longLists.dashboard, app.longLists.own];
+  const reading = (rounds) => app.session.readings.find((x) => x.rounds === rounds);
   return {
-    signedInScoreAtLeast90: app.signedInLighthouse.score !== null && app.signedInLighthouse.score >= 90,
-    signedInLcpAtMost2xReference: r.signedInLcp !== null && r.signedInLcp <= 2,
-    longListDrawnWithin500Ms: lists.every(
-      (l) => l.answerToScreenDrawnMs !== null && l.answerToScreenDrawnMs <= 500,
+    signedInScoreAtLeast90: atLeast(app.signedInLighthouse.score, 90),
+    signedInLcpAtMost2xReference: at(r.signedInLcp, 2),
+    longListDrawnWithin500Ms: lists.every((l) => at(l.answerToScreenDrawnMs, 500)),
+    longListWorst1PctUnder50Ms: lists.every(
+      (l) => typeof l.frameWorst1PctMs === 'number' && l.frameWorst1PctMs < 50,
     ),
-    longListWorst1PctUnder50Ms: lists.every((l) => l.frameWorst1PctMs !== null && l.frameWorst1PctMs < 50),
-    heapAfter200AtMost1_5xAfter50: r.heap200To50 !== null && r.heap200To50 <= 1.5,
-    signInScriptAtMost1_3xReference: r.signInScript !== null && r.signInScript <= 1.3,
-    signInScoreAtLeast95: app.lighthouse.score !== null && app.lighthouse.score >= 95,
-    signInLcpAtMost1_3xReference: r.lcp !== null && r.lcp <= 1.3,
+    heapAfter200AtMost1_5xAfter50: at(r.heap200To50, 1.5),
+    signInScriptAtMost1_3xReference: at(r.signInScript, 1.3),
+    signInScoreAtLeast95: atLeast(app.lighthouse.score, 95),
+    signInLcpAtMost1_3xReference: at(r.lcp, 1.3),
+
+    signInScriptAtMost0_6xReference: at(r.signInScript, 0.6),
+    signInLcpAtMost1_0xReference: at(r.lcp, 1),
+    signInScoreAtLeast98: atLeast(app.lighthouse.score, 98),
+    signedInScriptAtMost1_0xReference: at(r.homeShellScript, 1),
+    signedInLcpAtMost1_5xReference: at(r.signedInLcp, 1.5),
+    signedInScoreAtLeast95: atLeast(app.signedInLighthouse.score, 95),
+    longListDrawnWithin200Ms: lists.every((l) => at(l.answerToScreenDrawnMs, 200)),
+    longListWorst1PctAtMost34Ms: lists.every((l) => at(l.frameWorst1PctMs, 34)),
+    heapAfter200AtMost1_2xAfter50: at(r.heap200To50, 1.2),
+    domAfter200AtMost1_2xAfter50: at(r.dom200To50, 1.2),
+    routesAfter200AtMostAfter1: at(reading(200)?.routes, reading(1)?.routes ?? -1),
+    pictureEditHeapAtMost60MbAbove: at(app.pictureEdit?.heapAddedBytes, MB60),
+    benchWithin15Minutes: at(benchMs, 15 * 60000),
   };
 }
 
@@ -50,8 +76,9 @@ const MB = (bytes) => (typeof bytes === 'number' ? `${(bytes / 1048576).toFixed(
 const plain = (digits) => (v) => (typeof v === 'number' ? v.toFixed(digits) : '–');
 const verdict = (met) => (met ? 'met' : 'MISSED');
 
-export function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n }) {
+export function printReport({ app, reference, ratios: r, targets: t, lighthouseRuns: n, benchMs }) {
   const home = app.signedInLighthouse;
+  const edit = app.pictureEdit;
   const rows = [
     ['Sign-in screen', '', '', '', ''],
     [
@@ -59,11 +86,17 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       kB(app.signIn.scriptGzip),
       kB(reference.page.scriptGzip),
       r.signInScript,
-      `<= 1.3x ${verdict(t.signInScriptAtMost1_3xReference)}`,
+      `<= 0.6x ${verdict(t.signInScriptAtMost0_6xReference)}`,
     ],
     ['  CSS, gzipped', kB(app.signIn.cssGzip), kB(reference.page.cssGzip), r.signInCss, ''],
     ['Signed-in start (stored login, until the list is drawn)', '', '', '', ''],
-    ['  script, gzipped', kB(app.homeShell.scriptGzip), kB(reference.page.scriptGzip), r.homeShellScript, ''],
+    [
+      '  script, gzipped',
+      kB(app.homeShell.scriptGzip),
+      kB(reference.page.scriptGzip),
+      r.homeShellScript,
+      `<= 1.0x ${verdict(t.signedInScriptAtMost1_0xReference)}`,
+    ],
     ['  CSS, gzipped', kB(app.homeShell.cssGzip), kB(reference.page.cssGzip), r.homeShellCss, ''],
     [`Lighthouse mobile, sign-in (median of ${n})`, '', '', '', ''],
     [
@@ -71,7 +104,7 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       plain(0)(app.lighthouse.score),
       plain(0)(reference.lighthouse.score),
       r.score,
-      `>= 95 ${verdict(t.signInScoreAtLeast95)}`,
+      `>= 98 ${verdict(t.signInScoreAtLeast98)}`,
     ],
     ['  FCP', ms(app.lighthouse.fcpMs), ms(reference.lighthouse.fcpMs), r.fcp, ''],
     [
@@ -79,7 +112,7 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       ms(app.lighthouse.lcpMs),
       ms(reference.lighthouse.lcpMs),
       r.lcp,
-      `<= 1.3x ${verdict(t.signInLcpAtMost1_3xReference)}`,
+      `<= 1.0x ${verdict(t.signInLcpAtMost1_0xReference)}`,
     ],
     ['  TBT', ms(app.lighthouse.tbtMs), ms(reference.lighthouse.tbtMs), r.tbt, ''],
     ['  CLS', plain(3)(app.lighthouse.cls), plain(3)(reference.lighthouse.cls), r.cls, ''],
@@ -89,7 +122,7 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       plain(0)(home.score),
       plain(0)(reference.lighthouse.score),
       r.signedInScore,
-      `>= 90 ${verdict(t.signedInScoreAtLeast90)}`,
+      `>= 95 ${verdict(t.signedInScoreAtLeast95)}`,
     ],
     ['  FCP', ms(home.fcpMs), ms(reference.lighthouse.fcpMs), r.signedInFcp, ''],
     [
@@ -97,7 +130,7 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       ms(home.lcpMs),
       ms(reference.lighthouse.lcpMs),
       r.signedInLcp,
-      `<= 2x ${verdict(t.signedInLcpAtMost2xReference)}`,
+      `<= 1.5x ${verdict(t.signedInLcpAtMost1_5xReference)}`,
     ],
     ['  TBT', ms(home.tbtMs), ms(reference.lighthouse.tbtMs), r.signedInTbt, ''],
     ['  CLS', plain(3)(home.cls), plain(3)(reference.lighthouse.cls), null, ''],
@@ -111,7 +144,7 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
         ms(list.answerToScreenDrawnMs),
         '–',
         null,
-        `<= 500 ms ${verdict(list.answerToScreenDrawnMs !== null && list.answerToScreenDrawnMs <= 500)}`,
+        `<= 200 ms ${verdict(at(list.answerToScreenDrawnMs, 200))}`,
       ],
       ['  answer to every card in the page', ms(list.answerToAllDrawnMs), '–', null, ''],
       [`  frame while scrolling, median (${list.frames} frames)`, ms1(list.frameMedianMs), '–', null, ''],
@@ -120,17 +153,63 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
         ms1(list.frameWorst1PctMs),
         '–',
         null,
-        `< 50 ms ${verdict(list.frameWorst1PctMs !== null && list.frameWorst1PctMs < 50)}`,
+        `<= 34 ms ${verdict(at(list.frameWorst1PctMs, 34))}`,
       ],
     ]),
     ['Long session (heap after a forced GC)', '', '', '', ''],
-    ...app.session.readings.map((reading, i, all) => [
-      `  after ${reading.rounds} rounds: ${reading.routes} routes on the stack`,
-      MB(reading.heapBytes),
+    ...app.session.readings.flatMap((reading, i, all) => {
+      const before = all.find((x) => x.rounds === 50);
+      const first = all.find((x) => x.rounds === 1);
+      const last = reading.rounds === 200;
+      return [
+        [
+          `  after ${reading.rounds} rounds: heap`,
+          MB(reading.heapBytes),
+          '–',
+          i > 0 ? ratio(reading.heapBytes, all[i - 1].heapBytes) : null,
+          last ? `<= 1.2x after 50: ${verdict(t.heapAfter200AtMost1_2xAfter50)}` : '',
+        ],
+        [
+          '    DOM elements',
+          String(reading.domElements),
+          '–',
+          last ? ratio(reading.domElements, before?.domElements) : null,
+          last ? `<= 1.2x after 50: ${verdict(t.domAfter200AtMost1_2xAfter50)}` : '',
+        ],
+        [
+          '    routes on the stack',
+          String(reading.routes),
+          '–',
+          null,
+          last ? `<= ${first?.routes ?? '?'} (after 1): ${verdict(t.routesAfter200AtMostAfter1)}` : '',
+        ],
+      ];
+    }),
+    [
+      `Activity edit with ${edit?.pictures ?? '?'} picked pictures of ${edit?.pictureSize ?? '?'}`,
+      '',
+      '',
+      '',
+      '',
+    ],
+    ['  JS heap on the edit without them', MB(edit?.before?.heapBytes), '–', null, ''],
+    [
+      '  JS heap added by the pictures',
+      MB(edit?.heapAddedBytes),
       '–',
-      i > 0 ? ratio(reading.heapBytes, all[i - 1].heapBytes) : null,
-      reading.rounds === 200 ? `<= 1.5x after 50: ${verdict(t.heapAfter200AtMost1_5xAfter50)}` : '',
-    ]),
+      null,
+      `<= 60 MB ${verdict(t.pictureEditHeapAtMost60MbAbove)}`,
+    ],
+    ['  renderer memory added (private)', MB(edit?.rendererAddedBytes), '–', null, ''],
+    ['  previews shown in the grid', edit ? String(edit.shown) : '–', '–', null, ''],
+    ['  largest preview, pixels', edit ? String(edit.largestPreviewPixels) : '–', '–', null, ''],
+    [
+      'Whole bench',
+      `${plain(1)(typeof benchMs === 'number' ? benchMs / 60000 : null)} min`,
+      '–',
+      null,
+      `<= 15 min ${verdict(t.benchWithin15Minutes)}`,
+    ],
   ];
   const head = ['', 'app', 'reference', 'ratio', 'target'];
   const cells = rows.map(([label, a, b, ratio, target]) =>

@@ -10,6 +10,7 @@ import { preview } from 'vite';
 import { buildApp, buildReference } from './build.mjs';
 import { measureLongLists } from './longList.mjs';
 import { chromiumPath, launchBrowser, lighthouseRun, loadBytes, median } from './measure.mjs';
+import { measurePictureEdit } from './pictureEdit.mjs';
 import { printReport, ratios, targets } from './report.mjs';
 import { measureSession } from './session.mjs';
 import { dayListLength, signInOn, startStandin, storedLogin } from './standin.mjs';
@@ -25,8 +26,9 @@ const account = {
   password: process.env.BENCH_PASSWORD ?? 'rahasia',
 };
 const benchActivities = Number(process.env.BENCH_ACTIVITIES ?? 1000);
+const pickedPictures = Number(process.env.BENCH_PICTURES ?? 100);
 const scrollStep = Number(process.env.BENCH_SCROLL_STEP ?? 200);
-const sessionCheckpoints = (process.env.BENCH_ROUNDS ?? '50,200')
+const sessionCheckpoints = (process.env.BENCH_ROUNDS ?? '1,50,200')
   .split(',')
   .map(Number)
   .filter((n) => Number.isInteger(n) && n > 0)
@@ -70,6 +72,7 @@ async function startPreview(outDir, port, configFile) {
 }
 
 async function main() {
+  const benchStarted = Date.now();
   const workDir = join(root, '.tmp', 'bench');
   mkdirSync(workDir, { recursive: true });
   // Inside the project, so the reference page's imports resolve to this project's packages.
@@ -119,6 +122,13 @@ async function main() {
     onProgress: (done, elapsed) => console.log(`  ${done} rounds (${Math.round(elapsed / 1000)} s)`),
   });
 
+  console.log(`The activity edit with ${pickedPictures} picked pictures of 4000 x 3000…`);
+  const pictureEdit = await measurePictureEdit(browser, {
+    url: appUrl,
+    storage: homeStorage,
+    count: pickedPictures,
+  });
+
   console.log(`Long lists: ${benchActivities} more activities on the stand-in…`);
   await stopStandin();
   await standin({ STANDIN_BENCH_ACTIVITIES: String(benchActivities) });
@@ -145,6 +155,7 @@ async function main() {
 
   const results = {
     date: new Date().toISOString(),
+    benchMs: Date.now() - benchStarted,
     node: process.version,
     chromium: (await browser.version?.()) ?? chromiumPath,
     lighthouseVersion: LIGHTHOUSE_VERSION,
@@ -162,6 +173,7 @@ async function main() {
       signedInLighthouseRuns: runs.signedIn,
       longLists,
       session,
+      pictureEdit,
     },
     reference: {
       page: referenceLoad,

@@ -19,10 +19,11 @@ test('the built page holds its content security policy over the whole journey', 
   await page.goto('/');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("default-src 'none'");
-  expect(policy).toContain("script-src 'self';");
+  // The app's own files, and the one start script written into the page, by its hash.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/=]+';/);
   expect(policy).toMatch(/style-src 'self'( 'sha256-[A-Za-z0-9+/=]+')+;/);
   await expect(page.locator('meta[name="referrer"]')).toHaveAttribute('content', 'no-referrer');
-  await expect(page).toHaveTitle('TAVRO');
+  await expect(page).toHaveTitle(/TAVRO$/);
 
   // Sign-in, the dashboard, the profile tab and a report.
   await signInAs(page, ACCOUNT_A);

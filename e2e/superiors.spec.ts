@@ -18,7 +18,7 @@ function row(page: Page, name: string) {
 }
 
 async function choose(page: Page, rowName: string, search: string, candidate: string) {
-  await row(page, rowName).getByRole('button', { name: '-' }).click();
+  await row(page, rowName).getByRole('button', { name: rowName }).click();
   await page.getByRole('searchbox').fill(search);
   await page.getByRole('button', { name: candidate }).click();
   await expect(row(page, rowName).getByRole('button')).toHaveText(candidate);
@@ -30,7 +30,7 @@ test.describe('superior search', () => {
   }) => {
     await signInAs(page, ACCOUNT_B);
     await openProfileScreen(page);
-    await row(page, 'Pejabat Penilai').getByRole('button', { name: '-' }).click();
+    await row(page, 'Pejabat Penilai').getByRole('button', { name: 'Pejabat Penilai' }).click();
     const items = page.locator('.dropdown-item');
     await expect(items).toHaveCount(6);
     await page.getByRole('searchbox').fill('hen');
@@ -64,7 +64,7 @@ test.describe('superior search', () => {
     await standin.script({ method: 'GET', path: '/pegawai/listatasan/*', status: 500, json: [], times: 5 });
     await signInAs(page, ACCOUNT_B);
     await openProfileScreen(page);
-    await row(page, 'Pejabat Penilai').getByRole('button', { name: '-' }).click();
+    await row(page, 'Pejabat Penilai').getByRole('button', { name: 'Pejabat Penilai' }).click();
     await expect(page.locator('.dropdown-sheet')).toContainText('HTTP 500');
     await expect(failureBar(page)).toHaveCount(0);
   });

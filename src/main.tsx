@@ -11,4 +11,7 @@ void startApp().then(() => {
       <App />
     </StrictMode>,
   );
+  // The web build's page holds the sign-in screen's first frame until the app has drawn itself;
+  // drawn, the app stands in its place within the same frame.
+  document.getElementById('first-frame')?.remove();
 });

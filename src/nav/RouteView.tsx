@@ -1,7 +1,9 @@
 import { createContext, memo, useContext, useState, useSyncExternalStore } from 'react';
+import { DialogSlot } from './DialogSlot';
 import { LoadFailure } from './LoadFailure';
 import { retryFailedLoads } from './lazyScreen';
 import { navigator as appNavigator, type Navigator, type Route, type RouteContext } from './navigator';
+import { useTopPageFocus } from './pageFocus';
 import './nav.css';
 
 const RouteCtx = createContext<RouteContext | null>(null);
@@ -39,22 +41,9 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
     return (
       <RouteCtx.Provider value={ctx}>
         <ActiveCtx.Provider value={active}>
-          <div
-            className={`nav-dialog nav-dialog--${route.placement ?? 'center'}`}
-            hidden={!visible}
-            role="presentation"
-          >
-            <div
-              className="nav-barrier"
-              data-testid="dialog-barrier"
-              onClick={() => {
-                if (route.barrierDismissible !== false) ctx.pop();
-              }}
-            />
-            <div className="nav-dialog-body">
-              <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
-            </div>
-          </div>
+          <DialogSlot route={route} ctx={ctx} visible={visible}>
+            <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
+          </DialogSlot>
         </ActiveCtx.Provider>
       </RouteCtx.Provider>
     );
@@ -62,7 +51,7 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
   return (
     <RouteCtx.Provider value={ctx}>
       <ActiveCtx.Provider value={active}>
-        <div className="nav-page" hidden={!visible} data-route={route.name}>
+        <div className="nav-page" hidden={!visible} data-route={route.name} data-route-id={route.id}>
           {/* Every route, lazy or not, keeps its failure to itself: never a blank app. */}
           <LoadFailure onRetry={retryFailedLoads}>{element}</LoadFailure>
         </div>
@@ -77,6 +66,7 @@ const RouteSlot = memo(function RouteSlot({ route, ctx, visible }: SlotProps) {
  */
 export function RouteView({ nav = appNavigator }: { nav?: Navigator }) {
   const stack = useSyncExternalStore(nav.subscribe, nav.getStack, nav.getStack);
+  useTopPageFocus(stack);
   let topPage = -1;
   stack.forEach((r, i) => {
     if (r.kind === 'page') topPage = i;

@@ -12,6 +12,8 @@ export interface RouteSpec {
   name?: string;
   /** Where a dialog stands: centred (default) or as a bottom sheet. */
   placement?: 'center' | 'bottom';
+  /** A dialog's name for assistive technology when its content carries no title. */
+  label?: string;
   /** A tap on the barrier closes a dialog (default true). */
   barrierDismissible?: boolean;
   /** The back key on this route while it is on top; default: pop it. */

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
+import { useAlertDialog } from '../nav/dialogFrame';
 import './alertBox.css';
 import { withEnglish } from './withEnglish';
 
@@ -17,10 +18,19 @@ export function AlertBox({
   children?: ReactNode;
   actions: AlertAction[];
 }) {
+  // Drawn in a dialog route: the <dialog> itself is the alert, named by this title.
+  const contentId = useId();
+  const frame = useAlertDialog(children ? contentId : undefined);
   return (
-    <div className="alert-box" role="alertdialog" aria-label={title}>
-      <h2 className="alert-title">{withEnglish(title)}</h2>
-      {children && <div className="alert-content">{children}</div>}
+    <div className="alert-box">
+      <h2 id={frame?.titleId} className="alert-title">
+        {withEnglish(title)}
+      </h2>
+      {children && (
+        <div id={contentId} className="alert-content">
+          {children}
+        </div>
+      )}
       <div className="alert-actions">
         {actions.map((a) => (
           <button key={a.label} type="button" className="alert-action" onClick={a.onPress}>

@@ -1,4 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { Fragment, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { modalLayer } from '../nav/modalLayer';
 import { type Bar, messageBars } from '../utils/messageBars';
 import './bars.css';
 
@@ -20,9 +22,25 @@ function ErrorIcon() {
   );
 }
 
+// When each bar was first drawn. A bar is drawn again, from the start, when it moves into or out
+// of a dialog; its animations then take up where they were.
+const firstShown = new Map<number, number>();
+
+function shownFor(bar: Bar): number {
+  const now = Date.now();
+  const since = firstShown.get(bar.id);
+  if (since === undefined) {
+    firstShown.set(bar.id, now);
+    return 0;
+  }
+  return now - since;
+}
+
 function MessageBar({ bar }: { bar: Bar }) {
+  const [age] = useState(() => shownFor(bar));
+  const style = age > 0 ? { animationDelay: `${-age}ms, ${5000 - age}ms` } : undefined;
   return (
-    <div className={`bar bar--${bar.kind}`} role="alert" data-testid={`bar-${bar.kind}`}>
+    <div className={`bar bar--${bar.kind}`} role="alert" data-testid={`bar-${bar.kind}`} style={style}>
       <div className="bar-icon">{bar.kind === 'success' ? <CheckIcon /> : <ErrorIcon />}</div>
       <div className="bar-text">
         <div className="bar-title">Peringatan !</div>
@@ -32,14 +50,35 @@ function MessageBar({ bar }: { bar: Bar }) {
   );
 }
 
-/** Draws the bars at the top; later bars stack over earlier ones. Never blocks the screen. */
+/**
+ * Draws the bars at the top; later bars stack over earlier ones. Never blocks the screen. While a
+ * dialog is open everything outside it is inert (neither seen over it nor read out), so the bars
+ * are drawn inside the topmost dialog.
+ */
 export function BarHost() {
   const bars = useSyncExternalStore(messageBars.subscribe, messageBars.current, messageBars.current);
-  return (
+  const dialog = useSyncExternalStore(modalLayer.subscribe, modalLayer.top, modalLayer.top);
+  for (const id of firstShown.keys()) if (!bars.some((b) => b.id === id)) firstShown.delete(id);
+  const host = (
     <div className="bar-host" aria-live="polite">
       {bars.map((bar) => (
         <MessageBar key={bar.id} bar={bar} />
       ))}
     </div>
   );
+  // A new place draws the bars anew (the key), so each takes up its animations from its age.
+  return <Fragment key={placeKey(dialog)}>{dialog ? createPortal(host, dialog) : host}</Fragment>;
+}
+
+const placeKeys = new WeakMap<HTMLDialogElement, number>();
+let nextPlaceKey = 1;
+
+function placeKey(dialog: HTMLDialogElement | null): number {
+  if (!dialog) return 0;
+  let key = placeKeys.get(dialog);
+  if (key === undefined) {
+    key = nextPlaceKey++;
+    placeKeys.set(dialog, key);
+  }
+  return key;
 }

@@ -53,7 +53,47 @@ describe('searchable drop-down', () => {
     act(() => screen.getByRole('button', { name: '# Sita' }).click());
     expect(onChanged).toHaveBeenCalledWith('Sita');
     expect(nav.getStack()).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Cari....' })).toHaveTextContent('# Sita');
+    expect(screen.getByRole('button', { name: 'Cari...., # Sita' })).toHaveTextContent('# Sita');
+  });
+
+  it('names itself by its label and its choice, says it opens a sheet, and whether it is open', async () => {
+    const { nav, open } = setup(async () => ['Budi']);
+    const field = screen.getByRole('button', { name: 'Cari....' });
+    expect(field).toHaveAttribute('aria-haspopup', 'dialog');
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    act(() => field.focus());
+    open();
+    expect(screen.getByRole('dialog', { name: 'Cari....' })).toHaveFocus();
+    expect(field).toHaveAttribute('aria-expanded', 'true');
+    act(() => nav.back());
+    expect(field).toHaveAttribute('aria-expanded', 'false');
+    expect(field).toHaveFocus();
+
+    open();
+    const item = await screen.findByRole('button', { name: '# Budi' });
+    act(() => item.click());
+    expect(screen.getByRole('button', { name: 'Cari...., # Budi' })).toHaveFocus();
+  });
+
+  it('takes the name it is given where its label says nothing', () => {
+    const nav = new Navigator();
+    render(<RouteView nav={nav} />);
+    act(() => {
+      nav.reset({
+        render: () => (
+          <SearchableDropdown<string>
+            label="-"
+            name="Pejabat Penilai"
+            initial="Siti"
+            loader={async () => []}
+            itemText={(s) => s}
+            filter={() => true}
+            onChanged={() => {}}
+          />
+        ),
+      });
+    });
+    expect(screen.getByRole('button', { name: 'Pejabat Penilai, Siti' })).toBeVisible();
   });
 
   it('shows a spinner until the answer, then "No data found" for an empty list', async () => {

@@ -22,8 +22,18 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message || String(error) : String(error);
 }
 
-function DropdownSheet<T>({ source, onPick }: { source: DropdownSource<T>; onPick: (item: T) => void }) {
+function DropdownSheet<T>({
+  source,
+  onPick,
+  onClosed,
+}: {
+  source: DropdownSource<T>;
+  onPick: (item: T) => void;
+  onClosed: () => void;
+}) {
   const ctx = useRoute();
+  const closed = useRef(onClosed);
+  useEffect(() => () => closed.current(), []);
   const [search, setSearch] = useState('');
   const [state, setState] = useState<SheetState<T>>({ kind: 'loading' });
   const latest = useRef(0);
@@ -87,6 +97,8 @@ function DropdownSheet<T>({ source, onPick }: { source: DropdownSource<T>; onPic
 export interface SearchableDropdownProps<T> extends DropdownSource<T> {
   /** Shown above the field. */
   label: string;
+  /** The field's name for assistive technology, where the label shown says nothing by itself. */
+  name?: string;
   /** What the field shows before a choice is made here. */
   initial?: T;
   onChanged: (item: T) => void;
@@ -96,12 +108,16 @@ export interface SearchableDropdownProps<T> extends DropdownSource<T> {
 export function SearchableDropdown<T>(props: SearchableDropdownProps<T>) {
   const ctx = useRoute();
   const [chosen, setChosen] = useState<T | undefined>(props.initial);
+  const [expanded, setExpanded] = useState(false);
   const { loader, itemText, filter, emptyText, searchable, onChanged } = props;
+  const name = props.name ?? props.label;
   const open = () => {
     const source: DropdownSource<T> = { loader, itemText, filter, emptyText, searchable };
+    setExpanded(true);
     ctx.push({
       kind: 'dialog',
       placement: 'bottom',
+      label: name,
       render: () => (
         <DropdownSheet
           source={source}
@@ -109,15 +125,25 @@ export function SearchableDropdown<T>(props: SearchableDropdownProps<T>) {
             setChosen(item);
             onChanged(item);
           }}
+          onClosed={() => setExpanded(false)}
         />
       ),
     });
   };
+  const value = chosen === undefined ? '' : itemText(chosen);
   return (
     <div className="dropdown-field">
       <span className="dropdown-label">{props.label}</span>
-      <button type="button" className="dropdown-button" aria-label={props.label} onClick={open}>
-        <span className="dropdown-value">{chosen === undefined ? '' : itemText(chosen)}</span>
+      <button
+        type="button"
+        className="dropdown-button"
+        // The name says what is chosen as well as what for: the label alone hid the choice.
+        aria-label={value ? `${name}, ${value}` : name}
+        aria-haspopup="dialog"
+        aria-expanded={expanded}
+        onClick={open}
+      >
+        <span className="dropdown-value">{value}</span>
         <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
           <path d="M7 10l5 5 5-5z" fill="currentColor" />
         </svg>

@@ -1,5 +1,6 @@
 // The success alert: an animated check mark, a title, a message and one "OK" button.
 import { useId } from 'react';
+import { useAlertDialog } from '../nav/dialogFrame';
 import type { RouteContext, RouteSpec } from '../nav/navigator';
 import { useRoute } from '../nav/RouteView';
 import './successAlert.css';
@@ -22,12 +23,13 @@ function AnimatedCheck() {
 
 function SuccessAlertBox({ title, message, onOk }: SuccessAlertProps) {
   const ctx = useRoute();
-  const titleId = useId();
   const messageId = useId();
+  // The <dialog> of the route is the alert, named by the title and described by the message.
+  const frame = useAlertDialog(messageId);
   return (
-    <div className="success-alert" role="alertdialog" aria-labelledby={titleId} aria-describedby={messageId}>
+    <div className="success-alert">
       <AnimatedCheck />
-      <h2 id={titleId} className="success-alert-title">
+      <h2 id={frame?.titleId} className="success-alert-title">
         {title}
       </h2>
       <p id={messageId} className="success-alert-message">

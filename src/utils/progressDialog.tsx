@@ -1,6 +1,7 @@
 // The "Loading..." dialog that stands around requests. One for the whole app: a second show while
 // it is up does nothing, and one hide closes it whoever opened it. A write closes only the dialog
 // it opened itself, through the handle that show gives back.
+import { useDialogTitleId } from '../nav/dialogFrame';
 import type { RouteContext } from '../nav/navigator';
 import { Spinner } from '../ui/Spinner';
 
@@ -16,10 +17,11 @@ export function isDialogShowing(): boolean {
 }
 
 function ProgressBox() {
+  const titleId = useDialogTitleId();
   return (
-    <div className="progress-dialog" role="dialog" aria-label="Loading..." lang="en">
+    <div className="progress-dialog" aria-busy="true" lang="en">
       <Spinner size={60} />
-      <span>Loading...</span>
+      <span id={titleId}>Loading...</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { home } from '../../destinations/frame';
 import { login } from '../../loginValues';
@@ -62,7 +63,7 @@ describe('home shell', () => {
     ).toEqual(['Home', 'Kegiatan', 'Absensi', 'Profile']);
   });
 
-  it('reads the stored login before the first tab draws, then asks the profile and then the superior', async () => {
+  it('reads the stored login before the first tab draws, then asks the profile, the superior and the day list', async () => {
     // A shell opened before, so the tab's code is at hand and nothing but the re-read can delay it.
     openShell(0);
     await screen.findByText('Home tab');
@@ -74,11 +75,19 @@ describe('home shell', () => {
     expect(await screen.findByText('Home tab')).toBeVisible();
     expect(seen.firstUser).toEqual(['p-2']);
     expect(login.strGolongan).toBe('IV/a');
+    await waitFor(() => expect(calls).toHaveLength(3));
+    // Opened on the dashboard: its day list leaves right after the lookups, not after its code.
+    expect(
+      calls.map((c) => c.url.replace(/^.*?\/users\//, '').replace(/^.*\/listKegiatanBawahan/, 'list')),
+    ).toEqual(['getprofile/p-2', 'getatasandanbawahan/p-2', `list/p-2/${format(new Date(), 'yyyy-MM-dd')}`]);
+  });
+
+  it('opened on another tab it sends the lookups only', async () => {
+    await prefs({ idUser: 'p-2', userName: 'siti', token: 'tok-2' });
+    openShell(1);
     await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls.map((c) => c.url.replace(/^.*?\/users\//, ''))).toEqual([
-      'getprofile/p-2',
-      'getatasandanbawahan/p-2',
-    ]);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(calls.map((c) => c.url).filter((u) => u.includes('listKegiatanBawahan'))).toEqual([]);
   });
 
   it('with no stored login it opens without a lookup', async () => {

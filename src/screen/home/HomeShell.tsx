@@ -2,10 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { lazyScreen, ScreenLoader } from '../../nav/lazyScreen';
 import { useRoute } from '../../nav/RouteView';
+import { useScreenName } from '../../nav/useScreenName';
 import { ScreenSpinner } from '../../ui/ScreenSpinner';
 import { TitledBottomBar } from '../../widgets/TitledBottomBar';
 import { HouseIcon, PersonIcon, PlusIcon, PresentToAllIcon } from '../../widgets/tabIcons';
-import { reReadShellLogin, startOrganisationLookups } from './shellLogin';
+import { reReadShellLogin, startDashboardListEarly, startOrganisationLookups } from './shellLogin';
 import './home.css';
 
 const TABS = [
@@ -35,8 +36,10 @@ export function HomeShell({ startTab }: { startTab: number }) {
   const ctx = useRoute();
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
-  const [tab, setTab] = useState(() => (startTab >= 0 && startTab < TABS.length ? startTab : 0));
+  const [firstTab] = useState(() => (startTab >= 0 && startTab < TABS.length ? startTab : 0));
+  const [tab, setTab] = useState(firstTab);
   const [loginRead, setLoginRead] = useState(false);
+  useScreenName(TABS[tab].title);
 
   useEffect(() => {
     let closed = false;
@@ -45,12 +48,15 @@ export function HomeShell({ startTab }: { startTab: number }) {
       // The first tab opens only now, so its requests name the employee just read, never the
       // one before.
       setLoginRead(true);
-      if (stored) startOrganisationLookups(ctxRef.current);
+      if (!stored) return;
+      startOrganisationLookups(ctxRef.current);
+      // Opened on the dashboard: its day list goes out next, while the dashboard's code loads.
+      if (firstTab === 0) startDashboardListEarly(ctxRef.current);
     });
     return () => {
       closed = true;
     };
-  }, []);
+  }, [firstTab]);
 
   const Screen = TABS[tab].Screen;
   return (

@@ -10,6 +10,7 @@ import { debugLog } from '../../utils/debugLog';
 import { AnswerError, parseJson } from '../../utils/envelope';
 import { segment, send } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
+import { takeEarlyDayList } from './earlyDayList';
 import { type KegiatanHarian, readKegiatanHarian } from './kegiatanHarian';
 
 /** The wait before a failed load says so. */
@@ -109,7 +110,9 @@ export function useDayList(endpoint: string, ctx: RouteContext): DayList {
       dateTextRef.current = day;
       setState((s) => ({ ...s, loading: true, dateText: day }));
       const current = () => mounted.current && mine === latest.current;
-      fetchDayList(endpoint, login.strIdUser, day).then(
+      const answer =
+        takeEarlyDayList(ctx, endpoint, login.strIdUser, day) ?? fetchDayList(endpoint, login.strIdUser, day);
+      answer.then(
         (answer) => {
           if (!current()) return;
           setState((s) => ({

@@ -100,7 +100,7 @@ describe('neither superior stored', () => {
     expect(screen.getByText('Penata Muda')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Simpan Atasan' })).toBeVisible();
 
-    act(() => within(group('Pejabat Penilai')).getByRole('button', { name: '-' }).click());
+    act(() => within(group('Pejabat Penilai')).getByRole('button', { name: 'Pejabat Penilai' }).click());
     await screen.findByRole('button', { name: /Siti Aminah/ });
     act(() => fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'Siti A' } }));
     await vi.waitFor(() => expect(searches).toHaveLength(2));
@@ -121,7 +121,7 @@ describe('neither superior stored', () => {
     server.use(candidates(searches));
     userState.strKESelon = '3.b/x';
     open();
-    act(() => within(group('Pejabat Penilai')).getByRole('button', { name: '-' }).click());
+    act(() => within(group('Pejabat Penilai')).getByRole('button', { name: 'Pejabat Penilai' }).click());
     await vi.waitFor(() => expect(searches[0]?.path).toBe('/pegawai/listatasan/3.b%2Fx'));
   });
 
@@ -132,7 +132,7 @@ describe('neither superior stored', () => {
   ])('"Simpan Atasan" with %s (%j): %s, nothing sent', async (_name, rows, text) => {
     server.use(candidates([]));
     open();
-    for (const row of rows) await choose(row, '-', /Siti Aminah/);
+    for (const row of rows) await choose(row, row, /Siti Aminah/);
     act(() => screen.getByRole('button', { name: 'Simpan Atasan' }).click());
     expect(bars()).toEqual([`failure: ${text}`]);
   });
@@ -147,8 +147,8 @@ describe('neither superior stored', () => {
       }),
     );
     open();
-    await choose('Pejabat Penilai', '-', /Siti Aminah/);
-    await choose('Atasan Pejabat Penilai', '-', /Joko/);
+    await choose('Pejabat Penilai', 'Pejabat Penilai', /Siti Aminah/);
+    await choose('Atasan Pejabat Penilai', 'Atasan Pejabat Penilai', /Joko/);
     act(() => screen.getByRole('button', { name: 'Simpan Atasan' }).click());
     await vi.waitFor(() => expect(form).toHaveLength(2));
     expect(JSON.parse(form[0][1])).toMatchObject({
@@ -178,7 +178,9 @@ describe('stored superiors', () => {
     await prefs({ idUser: 'p-1', strNamaAtasanPenilai: '' });
     open();
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Simpan Atasan' })).toBeNull());
-    expect(within(group('Atasan Pejabat Penilai')).getByRole('button', { name: '-' })).toBeVisible();
+    expect(
+      within(group('Atasan Pejabat Penilai')).getByRole('button', { name: 'Atasan Pejabat Penilai' }),
+    ).toBeVisible();
   });
 
   it.each([

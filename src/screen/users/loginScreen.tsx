@@ -6,15 +6,9 @@ import { exitApp } from '../../platform/exit';
 import { loginFunc } from '../../response/user/loginFunc';
 import { loginForm } from '../../utils/loginForm';
 import { utilsApps } from '../../utils/utilsApps';
-import { FormButton } from '../../widgets/FormButton';
-import { FormFooter } from '../../widgets/FormFooter';
-import { loginCard } from '../../widgets/loginCard';
-import { MyHeader } from '../../widgets/MyHeader';
-import { RememberMe } from '../../widgets/RememberMe';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
 import { aktivasiAkunRoute } from './aktivasiAkun';
-
-const LoginCard = loginCard;
+import { LoginView } from './loginView';
 
 /** The first failing input check, in order; undefined when both fields are filled. */
 export function firstLoginProblem(userName: string, password: string): string | undefined {
@@ -41,34 +35,24 @@ export const loginScreen = function LoginScreen() {
   const [remember, setRemember] = useState(false);
 
   return (
-    <main className="form-screen" onScroll={onScroll}>
-      <MyHeader
-        svgAsset="assets/icons/tessttt.svg"
-        upperText="TAVRO"
-        lowerText={'Kinerja PNS \ndan ASN'}
-        scrollOffset={offset}
-      />
-      <LoginCard
-        username={username}
-        password={password}
-        onUsername={(v) => {
-          loginForm.txtUsername = v;
-          setUsername(v);
-        }}
-        onPassword={(v) => {
-          loginForm.txtPassword = v;
-          setPassword(v);
-        }}
-        onActivate={() => ctx.push(aktivasiAkunRoute())}
-        onSubmit={() => signIn(ctx)}
-      />
-      <div style={{ height: 40 }} />
-      <div className="form-button-row">
-        <RememberMe on={remember} onFlip={() => setRemember(!remember)} />
-        <FormButton label="SIGNIN" onPress={() => signIn(ctx)} />
-      </div>
-      <FormFooter />
-    </main>
+    <LoginView
+      username={username}
+      password={password}
+      remember={remember}
+      scrollOffset={offset}
+      onScroll={onScroll}
+      onUsername={(v) => {
+        loginForm.txtUsername = v;
+        setUsername(v);
+      }}
+      onPassword={(v) => {
+        loginForm.txtPassword = v;
+        setPassword(v);
+      }}
+      onActivate={() => ctx.push(aktivasiAkunRoute())}
+      onRemember={() => setRemember(!remember)}
+      onSignIn={() => signIn(ctx)}
+    />
   );
 };
 

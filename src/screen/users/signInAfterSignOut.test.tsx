@@ -55,7 +55,7 @@ describe('a second employee on the same phone', () => {
 
     const before = calls.length;
     await signInAs('budi');
-    await waitFor(() => expect(calls.length).toBe(before + 3));
+    await waitFor(() => expect(calls.length).toBeGreaterThanOrEqual(before + 3));
     // The dashboard's first day list may follow at once; the two lookups come first.
     const shellCalls = calls.slice(before + 1, before + 3);
     expect(shellCalls.map((c) => c.url.replace(/^.*?\/users\//, ''))).toEqual([

@@ -30,6 +30,7 @@ export function SuperiorRow(props: {
       {props.storedName === undefined ? (
         <SearchableDropdown
           label="-"
+          name={props.title}
           initial={props.holder.get(props.slot)?.candidate}
           loader={getAtsan}
           {...candidateSource}

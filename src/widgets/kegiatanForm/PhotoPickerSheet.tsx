@@ -3,6 +3,7 @@
 // gallery up to the limit, and hands back the selection. Closing it any other way than with
 // "Selesai" (the barrier, "Batal", the back key) hands back nothing.
 import { useEffect, useReducer, useRef } from 'react';
+import { useDialogTitleId } from '../../nav/dialogFrame';
 import type { RouteContext } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
 import { choosePictures, type PickedPicture, takePicture } from '../../platform/photoPicker';
@@ -55,6 +56,8 @@ function GalleryIcon() {
 
 function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
   const ctx = useRoute();
+  // The sheet's dialog is named by this title.
+  const titleId = useDialogTitleId() ?? 'picker-title';
   const [state, dispatch] = useReducer(reduce, undefined, () => ({
     max,
     items: picked.map((picture) => ({ picture, selected: true })),
@@ -84,8 +87,8 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
   const room = () => max - latest.current.items.filter((i) => i.selected).length;
 
   return (
-    <section className="picker-sheet" aria-labelledby="picker-title">
-      <h2 id="picker-title" className="picker-title">
+    <section className="picker-sheet" aria-labelledby={titleId}>
+      <h2 id={titleId} className="picker-title">
         Pilih Gambar
       </h2>
       <p className="picker-count" aria-live="polite">

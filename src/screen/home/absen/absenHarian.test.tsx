@@ -120,6 +120,30 @@ describe('daily attendance: kinds and the check-in/out choice', () => {
     expect(checked()).toEqual(['Masuk']);
   });
 
+  it('the arrow keys reach "Hadir" and "Batal" without acting; Enter acts', async () => {
+    await openScreen();
+    // As a browser reports an arrow key in a radio group: key down, the next radio checked, key up.
+    const arrowTo = (name: string) => {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'ArrowDown' });
+      act(() => radio(name).focus());
+      fireEvent.click(radio(name));
+      fireEvent.keyUp(radio(name), { key: 'ArrowDown' });
+    };
+    act(() => radio('Hadir').focus());
+    fireEvent.keyDown(radio('Hadir'), { key: 'Enter' });
+    expect(radioNames()).toEqual(['Masuk', 'Keluar', 'Batal']);
+    expect(radio('Masuk')).toHaveFocus();
+    arrowTo('Keluar');
+    arrowTo('Batal');
+    expect(radioNames()).toEqual(['Masuk', 'Keluar', 'Batal']);
+    fireEvent.keyDown(radio('Batal'), { key: 'Enter' });
+    expect(radioNames()).toHaveLength(9);
+    arrowTo('Dinas Luar');
+    arrowTo('Izin');
+    expect(radioNames()).toHaveLength(9);
+    expect(checked()).toEqual(['Izin']);
+  });
+
   it('"Konfirmasi" sends presence with the chosen label and the position', async () => {
     const nav = await openScreen();
     fireEvent.click(radio('Hadir'));

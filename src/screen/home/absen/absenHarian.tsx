@@ -97,9 +97,16 @@ function AbsenHarian() {
             options={checkInOutChoices}
             selected={checkInOut}
             onChoose={chooseCheckInOut}
+            actOnlyWhenMade={['Batal']}
           />
         ) : (
-          <RadioList label="Jenis presensi" options={kindNames} selected={kind} onChoose={chooseKind} />
+          <RadioList
+            label="Jenis presensi"
+            options={kindNames}
+            selected={kind}
+            onChoose={chooseKind}
+            actOnlyWhenMade={['Hadir']}
+          />
         )}
       </div>
       {!picking && picked && (

@@ -237,12 +237,12 @@ describe('activity input: the form', () => {
   it('the plan sheet has no search box, loads at every opening and shows the load error in the sheet', async () => {
     await openScreen();
     await pickPlan('Rapat');
-    expect(screen.getByRole('button', { name: 'Pilih Kegiatan' })).toHaveTextContent('Rapat');
+    expect(screen.getByRole('button', { name: 'Pilih Kegiatan, Rapat' })).toHaveTextContent('Rapat');
 
     vi.mocked(listKegiatanBulanan).mockRejectedValueOnce(
       new Error('Daftar kegiatan tidak dapat dimuat (HTTP 404)'),
     );
-    press('Pilih Kegiatan');
+    press('Pilih Kegiatan, Rapat');
     expect(screen.queryByRole('searchbox')).toBeNull();
     expect(await screen.findByText('Daftar kegiatan tidak dapat dimuat (HTTP 404)')).toBeVisible();
     expect(listKegiatanBulanan).toHaveBeenCalledTimes(2);
@@ -250,7 +250,7 @@ describe('activity input: the form', () => {
 
     vi.mocked(listKegiatanBulanan).mockResolvedValueOnce([]);
     fireEvent.click(screen.getByTestId('dialog-barrier'));
-    press('Pilih Kegiatan');
+    press('Pilih Kegiatan, Rapat');
     expect(await screen.findByText('Belum ada kegiatan bulanan untuk bulan ini')).toBeVisible();
   });
 

@@ -128,7 +128,9 @@ describe('a write answered 401', () => {
     expect(field('Nama Kegiatan *')).toBeVisible();
     expect(field('Nama Kegiatan *')).toHaveValue('Membuat surat');
     expect(field('Deskripsi *')).toHaveValue('Sepuluh menit mengetik uraian');
-    expect(screen.getByRole('button', { name: 'Pilih Kegiatan' })).toHaveTextContent('Menyusun laporan');
+    expect(screen.getByRole('button', { name: 'Pilih Kegiatan, Menyusun laporan' })).toHaveTextContent(
+      'Menyusun laporan',
+    );
     expect(writes()).toHaveLength(1);
     // The kept lookups and form values are the same employee's: they stay.
     expect(userState.strKUnitKerja).toBe('U-ANI');

@@ -2,6 +2,7 @@
 // shows the activity's place. A position that cannot be had (location off or denied) does not
 // keep the reviewer from seeing where the work was done: the map opens all the same.
 import { useEffect, useState } from 'react';
+import { useDialogTitleId } from '../../../../nav/dialogFrame';
 import { lazyScreen, ScreenLoader } from '../../../../nav/lazyScreen';
 import type { RouteContext, RouteSpec } from '../../../../nav/navigator';
 import { useRoute } from '../../../../nav/RouteView';
@@ -17,6 +18,7 @@ export const noPlaceText = 'Lokasi kegiatan tidak tersedia';
 
 function MapsDialog({ camera }: { camera: Camera | undefined }) {
   const ctx = useRoute();
+  const titleId = useDialogTitleId();
   const [waiting, setWaiting] = useState(true);
 
   useEffect(() => {
@@ -45,8 +47,10 @@ function MapsDialog({ camera }: { camera: Camera | undefined }) {
   }
 
   return (
-    <div className="maps-dialog" role="dialog" aria-label="Detail Maps">
-      <h2 className="maps-title">{withEnglish('Detail Maps')}</h2>
+    <div className="maps-dialog">
+      <h2 id={titleId} className="maps-title">
+        {withEnglish('Detail Maps')}
+      </h2>
       <div className="maps-content">{content}</div>
       <div className="maps-actions">
         <button type="button" className="maps-ok" onClick={() => ctx.pop()}>

@@ -104,6 +104,35 @@ describe('monthly plan chooser', () => {
     expect(stackNames()).toEqual(['menu', 'chooser', 'plans']);
   });
 
+  it('the keys that move through the targets open nothing; Enter opens the target shown', async () => {
+    await open(served);
+    fireEvent.change(yearChoice(), { target: { value: 'kt-2025-a/2025' } });
+    await settle();
+    const choice = targetChoice();
+    // A browser selects the next option on ArrowDown and reports it as a change.
+    for (const value of ['dt-a-1/Menyusun laporan', 'dt-a-2/Surat masuk/keluar']) {
+      fireEvent.keyDown(choice, { key: 'ArrowDown' });
+      fireEvent.change(choice, { target: { value } });
+      fireEvent.keyUp(choice, { key: 'ArrowDown' });
+    }
+    expect(opened).toEqual([]);
+    expect(shown(choice)).toBe('Surat masuk/keluar');
+    fireEvent.keyDown(choice, { key: 'Enter' });
+    expect(opened).toEqual(['plans of dt-a-2']);
+  });
+
+  it('leaving the targets after moving through them shows the hint again', async () => {
+    await open(served);
+    fireEvent.change(yearChoice(), { target: { value: 'kt-2025-a/2025' } });
+    await settle();
+    fireEvent.keyDown(targetChoice(), { key: 'ArrowDown' });
+    fireEvent.change(targetChoice(), { target: { value: 'dt-a-1/Menyusun laporan' } });
+    fireEvent.keyUp(targetChoice(), { key: 'ArrowDown' });
+    fireEvent.blur(targetChoice());
+    expect(shown(targetChoice())).toBe('Pilih Kegiatan');
+    expect(opened).toEqual([]);
+  });
+
   it('choosing another year empties the target choice, also when that year has no targets', async () => {
     await open(served);
     fireEvent.change(yearChoice(), { target: { value: 'kt-2025-a/2025' } });

@@ -13,6 +13,7 @@ import { useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import { type ChoiceItem, idOf, loadTargets, loadYears } from './chooserLoads';
 import './rencanakegiatanBulan.css';
+import { useChoiceMoves } from '../../../../ui/choiceMoves';
 import { HintOption } from '../../../../ui/HintOption';
 
 function Choice({
@@ -21,6 +22,7 @@ function Choice({
   items,
   value,
   onChoose,
+  actOnlyWhenMade = false,
   s,
 }: {
   label: string;
@@ -28,9 +30,18 @@ function Choice({
   items: ChoiceItem[];
   value: string | undefined;
   onChoose: (value: string) => void;
+  /** The choice opens a screen: the keys that move through the options only move; Enter chooses. */
+  actOnlyWhenMade?: boolean;
   s: (length: number) => number;
 }) {
   const id = useId();
+  const moves = useChoiceMoves(true);
+  const [pending, setPending] = useState<string>();
+  const shown = pending ?? value;
+  const choose = (next: string) => {
+    setPending(undefined);
+    onChoose(next);
+  };
   return (
     <>
       <label
@@ -44,11 +55,24 @@ function Choice({
         <select
           id={id}
           className="bulanan-choice"
-          value={value ?? ''}
+          value={shown ?? ''}
           disabled={items.length === 0}
-          onChange={(e) => onChoose(e.target.value)}
+          onKeyDown={(e) => {
+            moves.onKeyDown(e);
+            const next = e.currentTarget.value;
+            if (actOnlyWhenMade && e.key === 'Enter' && next && next !== value) choose(next);
+          }}
+          onKeyUp={moves.onKeyUp}
+          onPointerDown={moves.onPointerDown}
+          // Leaving the choice without choosing shows the chosen option again.
+          onBlur={() => setPending(undefined)}
+          // A pick from the phone's list, or from the open list with a pointer or Enter, is made.
+          onChange={(e) => {
+            if (actOnlyWhenMade && moves.moving()) setPending(e.target.value);
+            else choose(e.target.value);
+          }}
         >
-          <HintOption shown={!value}>{hint}</HintOption>
+          <HintOption shown={!shown}>{hint}</HintOption>
           {items.map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: two items may carry the same value
             <option key={i} value={item.value}>
@@ -124,6 +148,7 @@ export function KegiatanBulanan() {
         items={targets}
         value={target}
         onChoose={chooseTarget}
+        actOnlyWhenMade
         s={s}
       />
       <div style={{ height: s(200), flex: 'none' }} />

@@ -1,0 +1,23 @@
+// The sign-in screen's first frame, as the web build writes it into its page: the route's page
+// holding the screen with nothing typed. The app's first drawing puts the real screen in its place.
+import { LoginView } from './loginView';
+
+const nothing = () => {};
+
+export function SignInFrame() {
+  return (
+    <div className="nav-page" data-route="/login">
+      <LoginView
+        username=""
+        password=""
+        remember={false}
+        scrollOffset={0}
+        onUsername={nothing}
+        onPassword={nothing}
+        onActivate={nothing}
+        onRemember={nothing}
+        onSignIn={nothing}
+      />
+    </div>
+  );
+}

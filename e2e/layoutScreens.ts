@@ -67,9 +67,32 @@ async function tab(page: Page, name: string): Promise<void> {
 async function longPlace(page: Page): Promise<void> {
   await page.route('https://api.mapbox.com/**', (route) =>
     route.fulfill({
-      json: { features: [{ place_name: LONG_ADDRESS, text: LONG_ADDRESS, place_type: ['address'] }] },
+      json: {
+        features: [
+          {
+            place_name: LONG_ADDRESS,
+            text: LONG_ADDRESS,
+            place_type: ['address'],
+            context: [
+              { id: 'postcode.1', text: '78124' },
+              { id: 'place.2', text: 'Pontianak' },
+              { id: 'country.3', text: 'Indonesia' },
+            ],
+          },
+        ],
+      },
     }),
   );
+}
+
+/** An attendance screen whose position lies at a long address. */
+async function attendanceAt(page: Page, card: string): Promise<void> {
+  await longPlace(page);
+  await signInAs(page, budi);
+  await page.getByRole('button', { name: 'Absensi' }).click();
+  await page.getByRole('button', { name: card }).click();
+  await expect(top(page).locator('[data-located="address"]')).toBeVisible();
+  await settled(page);
 }
 
 export const screens: Record<string, LayoutScreen> = {
@@ -109,7 +132,7 @@ export const screens: Record<string, LayoutScreen> = {
     },
   },
   'activity edit': {
-    lists: [],
+    lists: ['/newkegiatanharian'],
     open: async (page) => {
       await ownList(page);
       await top(page).getByRole('button', { name: 'Kerjakan Revisi' }).first().click();
@@ -178,20 +201,8 @@ export const screens: Record<string, LayoutScreen> = {
     },
   },
   'attendance tab': { lists: [], open: (page) => tab(page, 'Absensi') },
-  'daily attendance': {
-    lists: [],
-    open: async (page) => {
-      await openAttendance(page, 'Presensi Harian');
-      await settled(page);
-    },
-  },
-  overtime: {
-    lists: [],
-    open: async (page) => {
-      await openAttendance(page, 'Presensi Lembur');
-      await settled(page);
-    },
-  },
+  'daily attendance': { lists: [], open: (page) => attendanceAt(page, 'Presensi Harian') },
+  overtime: { lists: [], open: (page) => attendanceAt(page, 'Presensi Lembur') },
   'attendance detail': {
     lists: ['/detailabsen'],
     open: async (page) => {

@@ -1,4 +1,4 @@
-// One monthly plan in the list of a target: fixed height, the whole card a button.
+// One monthly plan in the list of a target: at least the design's height, the whole card a button.
 import './kegiatanBulananCard.css';
 import type { PlanCardValues } from '../screen/home/newFiture/rencanakegiatanBulan/monthlyPlanRecord';
 

@@ -36,7 +36,7 @@ export function TargetCard({ target, onTap }: { target: TargetRecord; onTap: () 
   const s = useScale(750);
   const unit = shownUnitName(target.quantitas?.nama);
   return (
-    <button type="button" className="target-card" style={{ height: s(420) }} onClick={onTap}>
+    <button type="button" className="target-card" style={{ minHeight: s(420) }} onClick={onTap}>
       <span className="target-name">{target.namaKegiatan ?? ''}</span>
       <span className="target-row">
         <Column label="Target Kuantitas" value={`${target.targetKuantitas ?? ''} ${unit}`} />

@@ -218,9 +218,7 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await expect(page.getByTestId('bar-success')).toContainText('Berhasil menambah kegiatan tahunan');
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: 'Capaian Kinerja Tahunan' })).toBeFocused();
-  const plan = list
-    .getByRole('article')
-    .filter({ has: page.getByRole('heading', { name: 'Tahun Kegiatan 2023' }) });
+  const plan = list.getByRole('article', { name: 'Tahun Kegiatan 2023' });
   await expect(plan).toBeVisible();
   await press(page, plan.getByRole('button', { name: 'Sasaran Kinerja' }));
   const targets = topPage(page);

@@ -121,7 +121,9 @@ test('file an activity with a photo: the plan sheet, the form, the picture toggl
   await press(page, picker.getByRole('button', { name: 'Selesai' }));
   await expect(picker).toHaveCount(0);
   await expect(pick).toBeFocused();
-  await expect(form.getByRole('list', { name: 'Gambar' }).getByRole('listitem')).toHaveCount(1);
+  const chosen = form.getByRole('list', { name: 'Gambar' });
+  await expect(chosen.getByRole('listitem')).toHaveCount(1);
+  await expect(chosen.getByRole('img', { name: 'Gambar 1' })).toBeVisible();
 
   await press(page, form.getByRole('button', { name: 'Kirim' }));
   await expect(page.getByTestId('bar-success')).toBeVisible();
@@ -170,7 +172,7 @@ test("review a subordinate's activity: the map, the status, the note and the cre
   await page.keyboard.type('100');
   await press(page, review.getByRole('button', { name: 'Kirim' }));
   await expect(page.getByTestId('bar-success')).toHaveText(/Berhasil memeriksa kegiatan/);
-  await expect(topPage(page).getByRole('heading', { name: 'TAVRO' })).toBeVisible({ timeout: 5000 });
+  await expect(topPage(page).getByRole('heading', { name: 'TAVRO' })).toBeFocused({ timeout: 5000 });
   const sent = await standin.requestsTo('PUT', '/approveKegiatan/*');
   expect(sent.map((r) => r.body.fields)).toEqual([
     [
@@ -216,9 +218,7 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await expect(page.getByTestId('bar-success')).toContainText('Berhasil menambah kegiatan tahunan');
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: 'Capaian Kinerja Tahunan' })).toBeFocused();
-  const plan = list
-    .getByRole('article')
-    .filter({ has: page.getByRole('heading', { name: 'Tahun Kegiatan 2023' }) });
+  const plan = list.getByRole('article', { name: 'Tahun Kegiatan 2023' });
   await expect(plan).toBeVisible();
   await press(page, plan.getByRole('button', { name: 'Sasaran Kinerja' }));
   const targets = topPage(page);
@@ -286,6 +286,7 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await page.keyboard.type('Dokumen');
   await press(page, month.getByRole('button', { name: 'Buat Kegiatan' }));
   await expect(page.getByText('Berhasil menambah kegiatan bulanan')).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { name: 'Detail Kegiatan' })).toBeFocused();
   const made = topPage(page).getByRole('button', { name: /Menyusun notulen rapat/ });
   await expect(made).toContainText('Maret');
   const [created] = await standin.requestsTo('POST', '/kegiatanBulanan/');

@@ -1,8 +1,15 @@
 // Long lists, long words and doubled text: every card keeps its content, every text stays inside
 // its box and readable. The screenshots of each screen go to /tmp/layout for a look.
 import type { Locator } from '@playwright/test';
+import { overlays } from './layoutOverlays';
 import { monthlyPlans, screens, top } from './layoutScreens';
-import { doubleText, faultsWhileScrolling, longLists, screenshotsWhileScrolling } from './layoutSupport';
+import {
+  doubleText,
+  faultsWhileScrolling,
+  layoutFaults,
+  longLists,
+  screenshotsWhileScrolling,
+} from './layoutSupport';
 import { expect, test } from './support';
 
 const sizes = [
@@ -64,6 +71,20 @@ for (const size of sizes) {
         const file = `${name.replace(/\W+/g, '-')}-${size.double ? 'x2' : 'x1'}`;
         await screenshotsWhileScrolling(page, `/tmp/layout/${file}`);
         expect(await faultsWhileScrolling(page)).toEqual([]);
+      });
+    }
+
+    for (const [name, overlay] of Object.entries(overlays)) {
+      test(`${name}: no text clipped, covered or past the edge`, async ({ page }) => {
+        for (const prefix of overlay.lists) await longLists(page, prefix);
+        await overlay.open(page);
+        // Let it finish coming in.
+        await page.waitForTimeout(1200);
+        await page.screenshot({
+          path: `/tmp/layout/${name.replace(/\W+/g, '-')}-${size.double ? 'x2' : 'x1'}.png`,
+        });
+        const roots = overlay.kind === 'bar' ? '.bar' : '.nav-dialog:not([hidden]), dialog[open]';
+        expect(await layoutFaults(page, roots, overlay.kind === 'dialog')).toEqual([]);
       });
     }
   });

@@ -7,7 +7,7 @@ import { openProfileScreen, openProfileTab } from './profileHelpers';
 import { dashboard } from './reviewSupport';
 import { expect, signInAs } from './support';
 
-const budi = { userName: '198501012010011001', password: 'rahasia' };
+export const budi = { userName: '198501012010011001', password: 'rahasia' };
 export const top = (page: Page) => page.locator('.nav-page:not([hidden])');
 
 export interface LayoutScreen {
@@ -28,7 +28,7 @@ async function yearlyList(page: Page): Promise<void> {
   await top(page).getByRole('article').first().waitFor();
 }
 
-async function targets(page: Page): Promise<void> {
+export async function targets(page: Page): Promise<void> {
   await yearlyList(page);
   await top(page).getByRole('article').first().getByRole('button', { name: 'Sasaran Kinerja' }).click();
   await top(page).locator('.target-card').first().waitFor();

@@ -87,88 +87,93 @@ export interface LayoutFault {
  * overflow, runs past the screen's right edge, or lies under another element. Texts cut on
  * purpose (a line clamp) count only while they are shorter than the clamp's lines.
  */
-export function layoutFaults(page: Page): Promise<LayoutFault[]> {
-  return page.evaluate(() => {
-    const faults: Array<{ kind: 'clipped' | 'covered' | 'past the edge'; text: string; by?: string }> = [];
-    const roots = [
-      ...document.querySelectorAll('.nav-page:not([hidden]), .nav-dialog:not([hidden]), dialog[open]'),
-    ];
-    const describe = (el: Element) =>
-      `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`.replace(/\.$/, '');
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    for (const root of roots) {
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
-        const parent = node.parentElement;
-        if (!text || !parent || parent.closest('[hidden], [aria-hidden="true"], svg, option, select'))
-          continue;
-        const style = getComputedStyle(parent);
-        if (style.visibility === 'hidden' || style.display === 'none') continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        let rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
-        if (rects.length === 0) continue;
-        const short = text.slice(0, 40);
-        // A box with hidden overflow around the text must hold it whole, unless it clamps lines;
-        // a scrolling box shows the rest when scrolled, and bounds where the text can be seen.
-        let seen = { left: 0, top: 0, right: width, bottom: height };
-        for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
-          const s = getComputedStyle(box);
-          if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
-          const b = box.getBoundingClientRect();
-          if (/auto|scroll/.test(s.overflowY) || /auto|scroll/.test(s.overflowX)) {
-            seen = {
-              left: Math.max(seen.left, b.left),
-              top: Math.max(seen.top, b.top),
-              right: Math.min(seen.right, b.right),
-              bottom: Math.min(seen.bottom, b.bottom),
-            };
-            break;
-          }
-          const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
-          if (clamped) {
-            // The lines past the clamp are hidden on purpose; a line cut in half is not.
-            // A glyph box may stand a little taller than a tight line height.
-            const inside = (r: DOMRect) =>
-              r.top >= b.top - r.height / 5 && r.bottom <= b.bottom + r.height / 5;
-            const outside = (r: DOMRect) =>
-              r.bottom <= b.top + r.height / 5 || r.top >= b.bottom - r.height / 5;
-            if (rects.some((r) => !inside(r) && !outside(r))) {
+export function layoutFaults(
+  page: Page,
+  roots = '.nav-page:not([hidden]), .nav-dialog:not([hidden]), dialog[open]',
+  hitTest = true,
+): Promise<LayoutFault[]> {
+  return page.evaluate(
+    ([rootSelector, hitTesting]) => {
+      const faults: Array<{ kind: 'clipped' | 'covered' | 'past the edge'; text: string; by?: string }> = [];
+      const roots = [...document.querySelectorAll(rootSelector)];
+      const describe = (el: Element) =>
+        `${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`.replace(/\.$/, '');
+      const width = window.innerWidth;
+      const height = window.innerHeight;
+      for (const root of roots) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          const parent = node.parentElement;
+          if (!text || !parent || parent.closest('[hidden], [aria-hidden="true"], svg, option, select'))
+            continue;
+          const style = getComputedStyle(parent);
+          if (style.visibility === 'hidden' || style.display === 'none') continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          let rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+          if (rects.length === 0) continue;
+          const short = text.slice(0, 40);
+          // A box with hidden overflow around the text must hold it whole, unless it clamps lines;
+          // a scrolling box shows the rest when scrolled, and bounds where the text can be seen.
+          let seen = { left: 0, top: 0, right: width, bottom: height };
+          for (let box = parent as Element | null; box && box !== document.body; box = box.parentElement) {
+            const s = getComputedStyle(box);
+            if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+            const b = box.getBoundingClientRect();
+            if (/auto|scroll/.test(s.overflowY) || /auto|scroll/.test(s.overflowX)) {
+              seen = {
+                left: Math.max(seen.left, b.left),
+                top: Math.max(seen.top, b.top),
+                right: Math.min(seen.right, b.right),
+                bottom: Math.min(seen.bottom, b.bottom),
+              };
+              break;
+            }
+            const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '';
+            if (clamped) {
+              // The lines past the clamp are hidden on purpose; a line cut in half is not.
+              // A glyph box may stand a little taller than a tight line height.
+              const inside = (r: DOMRect) =>
+                r.top >= b.top - r.height / 5 && r.bottom <= b.bottom + r.height / 5;
+              const outside = (r: DOMRect) =>
+                r.bottom <= b.top + r.height / 5 || r.top >= b.bottom - r.height / 5;
+              if (rects.some((r) => !inside(r) && !outside(r))) {
+                faults.push({ kind: 'clipped', text: short, by: describe(box) });
+                break;
+              }
+              rects = rects.filter(inside);
+            }
+            const cut = rects.some(
+              (r) =>
+                r.left < b.left - 1 ||
+                r.right > b.right + 1 ||
+                (!clamped && (r.top < b.top - r.height / 5 || r.bottom > b.bottom + r.height / 5)),
+            );
+            if (cut) {
               faults.push({ kind: 'clipped', text: short, by: describe(box) });
               break;
             }
-            rects = rects.filter(inside);
           }
-          const cut = rects.some(
-            (r) =>
-              r.left < b.left - 1 ||
-              r.right > b.right + 1 ||
-              (!clamped && (r.top < b.top - r.height / 5 || r.bottom > b.bottom + r.height / 5)),
-          );
-          if (cut) {
-            faults.push({ kind: 'clipped', text: short, by: describe(box) });
+          if (rects.some((r) => r.right > width + 1 || r.left < -1))
+            faults.push({ kind: 'past the edge', text: short });
+          // Whatever is drawn at the middle of each visible line must be the text's own element.
+          for (const r of hitTesting ? rects : []) {
+            const x = r.left + r.width / 2;
+            const y = r.top + r.height / 2;
+            if (r.left < seen.left || r.top < seen.top || r.right > seen.right || r.bottom > seen.bottom)
+              continue;
+            const top = document.elementFromPoint(x, y);
+            if (!top || top === parent || parent.contains(top) || top.contains(parent)) continue;
+            faults.push({ kind: 'covered', text: short, by: describe(top) });
             break;
           }
         }
-        if (rects.some((r) => r.right > width + 1 || r.left < -1))
-          faults.push({ kind: 'past the edge', text: short });
-        // Whatever is drawn at the middle of each visible line must be the text's own element.
-        for (const r of rects) {
-          const x = r.left + r.width / 2;
-          const y = r.top + r.height / 2;
-          if (r.left < seen.left || r.top < seen.top || r.right > seen.right || r.bottom > seen.bottom)
-            continue;
-          const top = document.elementFromPoint(x, y);
-          if (!top || top === parent || parent.contains(top) || top.contains(parent)) continue;
-          faults.push({ kind: 'covered', text: short, by: describe(top) });
-          break;
-        }
       }
-    }
-    return faults;
-  });
+      return faults;
+    },
+    [roots, hitTest] as const,
+  );
 }
 
 /**

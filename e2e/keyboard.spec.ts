@@ -248,6 +248,11 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
     targetKuantitas: '3',
     hasil: '7',
   });
+  // The new target's card says what it is and what a press does, then its figures.
+  const card = targets.getByRole('button', { name: 'Menyusun SOP pelayanan Edit / Hapus Data' });
+  await expect(card).toHaveAccessibleDescription(
+    'Target Kuantitas 3 Paket Target Biaya Rp1.500.000,00 Penyelesaian 4 Bulan Hasil Akhir Paket',
+  );
   await press(page, targets.getByRole('button', { name: 'Kembali' }));
   await expect(topPage(page).getByRole('heading', { name: 'Capaian Kinerja Tahunan' })).toBeFocused();
   await press(page, topPage(page).getByRole('button', { name: 'Kembali' }));
@@ -287,8 +292,8 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await press(page, month.getByRole('button', { name: 'Buat Kegiatan' }));
   await expect(page.getByText('Berhasil menambah kegiatan bulanan')).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: 'Detail Kegiatan' })).toBeFocused();
-  const made = topPage(page).getByRole('button', { name: /Menyusun notulen rapat/ });
-  await expect(made).toContainText('Maret');
+  const made = topPage(page).getByRole('button', { name: 'Menyusun notulen rapat Edit / Hapus Data' });
+  await expect(made).toHaveAccessibleDescription(/Bulan Kegiatan Maret/);
   const [created] = await standin.requestsTo('POST', '/kegiatanBulanan/');
   expect(created.body.json).toMatchObject({
     bulan: '3',

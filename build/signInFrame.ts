@@ -38,15 +38,17 @@ export function fluidMarkup(base: string, wide: string, tall: string): string {
           throw new Error('the sign-in frame changed text with the screen size');
         return part;
       }
-      const px = a[i + 1]?.startsWith('px');
-      if (part !== b[i] && px) return `${+((Number(part) / BASE.width) * 100).toFixed(4)}vw`;
-      if (part !== c[i] && px) return `${+((Number(part) / BASE.height) * 100).toFixed(4)}vh`;
+      const unit = a[i + 1]?.match(/^(px|rem)/)?.[1];
+      // Font sizes come in rem of the default 16 px; the first frame follows the screen alone.
+      const pixels = unit === 'rem' ? Number(part) * 16 : Number(part);
+      if (part !== b[i] && unit) return `${+((pixels / BASE.width) * 100).toFixed(4)}vw`;
+      if (part !== c[i] && unit) return `${+((pixels / BASE.height) * 100).toFixed(4)}vh`;
       if (part !== b[i] || part !== c[i])
         throw new Error(`the sign-in frame has a length ${part} that is not in pixels`);
       return part;
     })
     .join('')
-    .replace(/(\d(?:\.\d+)?v[wh])px/g, '$1');
+    .replace(/(\d(?:\.\d+)?v[wh])(px|rem)/g, '$1');
 }
 
 // The page already holds the entry's styles; drawing the markup needs none of them.

@@ -11,6 +11,13 @@ describe('the sign-in frame drawn at build time', () => {
     );
   });
 
+  it('writes a font size in rem that follows the width in vw too (at the default 16 px root)', () => {
+    const draw = (w: number) => `<label style="font-size:${(26 * w) / 750 / 16}rem">Username</label>`;
+    expect(fluidMarkup(draw(750), draw(1500), draw(750))).toBe(
+      '<label style="font-size:3.4667vw">Username</label>',
+    );
+  });
+
   it.each([
     ['changes shape', '<p>a</p>', '<p>a</p><p>b</p>'],
     ['changes text', '<p>a</p>', '<p>b</p>'],

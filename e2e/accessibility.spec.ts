@@ -122,6 +122,17 @@ test.describe('accessibility of every screen', () => {
       .click();
     await expect(heading(page, 'Rencana Kegiatan')).toBeVisible();
     await audit(page, 'new yearly plan');
+    // Both date fields are reached by keyboard and say their name and hint.
+    await top(page).getByRole('combobox', { name: 'Tahun' }).focus();
+    for (const [name, hint] of [
+      ['Tanggal Mulai', 'Ex : Jan 01, 1997'],
+      ['Tanggal Selesai', 'Ex : Des 31, 1997'],
+    ]) {
+      await page.keyboard.press('Tab');
+      const field = top(page).getByRole('textbox', { name });
+      await expect(field).toBeFocused();
+      await expect(field).toHaveAccessibleDescription(hint);
+    }
 
     await openYearlyList(page);
     const plan2025 = top(page).locator('article', {

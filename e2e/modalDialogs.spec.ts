@@ -87,6 +87,27 @@ test.describe('dialogs', () => {
     await expect(button).toBeFocused();
   });
 
+  test('the success alert: named and described, its "OK" focused; the sign-in it opens takes focus', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await routePage(page, '/login')
+      .getByRole('button', { name: 'Klik Disini , Untuk Aktivasi Akun' })
+      .click();
+    await page.getByLabel('NIP').fill('199207202019031003');
+    await page.getByRole('button', { name: 'AKTIF' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Selamat' });
+    await expect(alert).toHaveAccessibleDescription(/^Akun anda sudah aktif/);
+    await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
+    await page.screenshot({ path: `${shots}/success-alert.png` });
+    await page.keyboard.press('Enter');
+    // Sign-in opens above the alert, which stays beneath it, closed and out of the way.
+    const signIn = routePage(page, '/login');
+    await expect(signIn.getByRole('heading', { level: 1 })).toBeFocused();
+    await expect(alert).toBeHidden();
+    expect(await exposedButtons(page)).toContain('SIGNIN');
+  });
+
   test('a delete confirmation and the bars over it: named, focused, and heard', async ({ page }) => {
     await openInput(page);
     await topPage(page).getByRole('button', { name: 'Rencana Kegiatan' }).click();
@@ -122,6 +143,12 @@ test.describe('dialogs', () => {
     page,
   }) => {
     await openInput(page);
+    // A month with many plans: the sheet's list scrolls within it.
+    const plans = Array.from({ length: 12 }, (_, i) => ({
+      _id: `kb-${i}`,
+      namaKegiatan: `Kegiatan bulanan ${i + 1}`,
+    }));
+    await standin.script({ method: 'GET', path: '/kegiatanbulananbymonth/*', json: plans, times: 2 });
     const field = topPage(page).getByRole('button', { name: 'Pilih Kegiatan' });
     await expect(field).toHaveAttribute('aria-haspopup', 'dialog');
     await expect(field).toHaveAttribute('aria-expanded', 'false');

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { langOf, withEnglish } from './withEnglish';
+import { withEnglish } from './withEnglish';
 
 function marked(text: string) {
   const { container } = render(<p>{withEnglish(text)}</p>);
@@ -28,12 +28,5 @@ describe('English words inside Indonesian text', () => {
     ['Homestay Pemeliharaan', []],
   ])('%j marks %j and keeps the text', (text, english) => {
     expect(marked(text)).toEqual({ text, english });
-  });
-
-  it('names a whole English label, and only that', () => {
-    expect(langOf('Loading...')).toBe('en');
-    expect(langOf('Back')).toBe('en');
-    expect(langOf('Detail Maps')).toBeUndefined();
-    expect(langOf('Kembali')).toBeUndefined();
   });
 });

@@ -49,9 +49,3 @@ export function withEnglish(text: string): ReactNode {
   if (at < text.length) parts.push(text.slice(at));
   return <Fragment>{parts}</Fragment>;
 }
-
-/** lang="en" for an element whose whole text is English, such as a name given in aria-label. */
-export function langOf(text: string): 'en' | undefined {
-  const match = text.match(ENGLISH);
-  return match?.length === 1 && match[0] === text.trim() ? 'en' : undefined;
-}

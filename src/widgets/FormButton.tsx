@@ -10,7 +10,7 @@ export function FormButton({ label, onPress }: { label: string; onPress: () => v
     <button
       type="button"
       className="form-button"
-      style={{ width: s(330), height: s(100), boxShadow: `0 8px 8px ${kActiveShadowColor}` }}
+      style={{ width: s(330), minHeight: s(100), boxShadow: `0 8px 8px ${kActiveShadowColor}` }}
       onClick={onPress}
     >
       {withEnglish(label)}

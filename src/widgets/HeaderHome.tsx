@@ -1,4 +1,6 @@
+import { useEffect, useRef, useState } from 'react';
 import { useMyClipper } from './MyClipper';
+import { fontRem } from './sizeConfig';
 import './header.css';
 import { withEnglish } from '../ui/withEnglish';
 
@@ -24,11 +26,27 @@ export function headerPositions(scrollOffset: number) {
   return { pictureTop: Math.max(0, scrollOffset), titleTop: 20 - scrollOffset / 2 };
 }
 
+/** The title's shift from its place in the flow, which already stands 20 below the stack's top. */
+function titleShift(titleTop: number): number {
+  return titleTop - 20;
+}
+
 export function HeaderBand(props: HeaderHomeProps & HeaderLayout) {
-  const clip = useMyClipper(300);
+  const [height, setHeight] = useState(300);
+  const band = useRef<HTMLElement>(null);
+  // The curve keeps its 80 px depth when larger text makes the band taller than 300.
+  useEffect(() => {
+    const el = band.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(Math.max(300, el.offsetHeight)));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const clip = useMyClipper(height);
   const { pictureTop, titleTop } = headerPositions(props.scrollOffset);
   return (
     <header
+      ref={band}
       className="header-band"
       style={{
         paddingTop: props.topPadding,
@@ -40,7 +58,10 @@ export function HeaderBand(props: HeaderHomeProps & HeaderLayout) {
       <div className="header-strip" />
       <div className="header-stack">
         <img className="header-picture" src={props.svgAsset} alt="" style={{ top: pictureTop }} />
-        <h1 className="header-title" style={{ top: titleTop, fontSize: props.titleSize }}>
+        <h1
+          className="header-title"
+          style={{ top: titleShift(titleTop), fontSize: fontRem(props.titleSize) }}
+        >
           {withEnglish(`${props.upperText} \n${props.lowerText}`)}
         </h1>
       </div>

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useId } from 'react';
-import { useScale } from './sizeConfig';
+import { fontRem, useScale } from './sizeConfig';
 import './formCard.css';
 
 export interface AktivasiCardProps {
@@ -16,11 +16,11 @@ export const aktivasiCard = function AktivasiCard({ nip, onNip }: AktivasiCardPr
   };
   return (
     <section className="form-card">
-      <h2 className="form-card-title" style={{ fontSize: s(45) }}>
+      <h2 className="form-card-title" style={{ fontSize: fontRem(s(45)) }}>
         Aktivasi Akun
       </h2>
       <div style={{ height: s(30) }} />
-      <label className="form-card-label" htmlFor={nipId} style={{ fontSize: s(26) }}>
+      <label className="form-card-label" htmlFor={nipId} style={{ fontSize: fontRem(s(26)) }}>
         NIP
       </label>
       <input

@@ -2,7 +2,7 @@
 // (the monthly-plan chooser, over the menu).
 import { kegiatanTahunan } from '../destinations/plans';
 import { useRoute } from '../nav/RouteView';
-import { useScale } from './sizeConfig';
+import { fontRem, useScale } from './sizeConfig';
 import './cardMenuCapaian.css';
 
 function MenuCard({
@@ -25,7 +25,7 @@ function MenuCard({
       onClick={onTap}
     >
       <img src={picture} alt="" height={50} />
-      <span style={{ fontSize: s(25) }}>{label}</span>
+      <span style={{ fontSize: fontRem(s(25)) }}>{label}</span>
     </button>
   );
 }

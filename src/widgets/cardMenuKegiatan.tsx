@@ -1,6 +1,6 @@
 import { newBuatKegiatan } from '../destinations/activities';
 import { useRoute } from '../nav/RouteView';
-import { useScale } from './sizeConfig';
+import { fontRem, useScale } from './sizeConfig';
 import './cardMenuKegiatan.css';
 
 /** The one card of the activities tab: opens today's own activities over the home shell. */
@@ -15,11 +15,11 @@ function CardMenuKegiatan() {
     <button
       type="button"
       className="card-menu-kegiatan"
-      style={{ width: s(350), height: s(100) }}
+      style={{ width: s(350), minHeight: s(100) }}
       onClick={() => ctx.push(newBuatKegiatan())}
     >
       <img src="assets/icons/hari.svg" alt="" style={{ height: s(35) }} />
-      <span style={{ fontSize: s(25), marginLeft: s(20) }}>Kegiatan Harian</span>
+      <span style={{ fontSize: fontRem(s(25)), marginLeft: s(20) }}>Kegiatan Harian</span>
     </button>
   );
 }

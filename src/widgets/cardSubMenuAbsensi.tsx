@@ -1,4 +1,4 @@
-import { useScale } from './sizeConfig';
+import { fontRem, useScale } from './sizeConfig';
 import './cardSubMenuAbsensi.css';
 
 export interface CardSubAbsensiProps {
@@ -24,7 +24,7 @@ function CardSubAbsensi({ title, svgAsset, colors, onTap }: CardSubAbsensiProps)
       onClick={onTap}
     >
       <img src={svgAsset} alt="" height={35} />
-      <span style={{ fontSize: s(30) }}>{title}</span>
+      <span style={{ fontSize: fontRem(s(30)) }}>{title}</span>
     </button>
   );
 }

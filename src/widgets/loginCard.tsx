@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useId, useRef } from 'react';
-import { useScale } from './sizeConfig';
+import { fontRem, useScale } from './sizeConfig';
 import './formCard.css';
 import { withEnglish } from '../ui/withEnglish';
 
@@ -34,11 +34,11 @@ export const loginCard = function LoginCard(props: LoginCardProps) {
 
   return (
     <section className="form-card">
-      <h2 className="form-card-title" style={{ fontSize: s(45), letterSpacing: 0.6 }}>
+      <h2 className="form-card-title" style={{ fontSize: fontRem(s(45)), letterSpacing: 0.6 }}>
         {withEnglish('Login')}
       </h2>
       <div style={{ height: s(30) }} />
-      <label className="form-card-label" htmlFor={userId} style={{ fontSize: s(26) }}>
+      <label className="form-card-label" htmlFor={userId} style={{ fontSize: fontRem(s(26)) }}>
         {withEnglish('Username')}
       </label>
       <input
@@ -53,7 +53,7 @@ export const loginCard = function LoginCard(props: LoginCardProps) {
         onKeyDown={toPassword}
       />
       <div style={{ height: s(30) }} />
-      <label className="form-card-label" htmlFor={passId} style={{ fontSize: s(26) }}>
+      <label className="form-card-label" htmlFor={passId} style={{ fontSize: fontRem(s(26)) }}>
         {withEnglish('Password')}
       </label>
       <input
@@ -69,7 +69,12 @@ export const loginCard = function LoginCard(props: LoginCardProps) {
         onKeyDown={done}
       />
       <div style={{ height: s(35) }} />
-      <button type="button" className="form-card-link" style={{ fontSize: s(25) }} onClick={props.onActivate}>
+      <button
+        type="button"
+        className="form-card-link"
+        style={{ fontSize: fontRem(s(25)) }}
+        onClick={props.onActivate}
+      >
         Klik Disini , Untuk Aktivasi Akun
       </button>
       <div style={{ height: s(35) }} />

@@ -46,6 +46,22 @@ export function useScale(design: DesignWidth = 750): (length: number) => number 
 }
 
 /**
+ * A font size in CSS pixels as a length of the root font size (16 px unless the reader asks for
+ * larger text), so that the phone's or the browser's text size scales every text of the app:
+ * the design's sizes hold at the default, and 200 % text doubles them all while the boxes keep
+ * their scaled widths.
+ */
+export function fontRem(px: number): string {
+  return `${Math.round((px / 16) * 10000) / 10000}rem`;
+}
+
+/** A font-size scaler bound to the current screen: `const f = useFontScale(); f(30)` (a rem text). */
+export function useFontScale(design: DesignWidth = 750): (size: number) => string {
+  const s = useScale(design);
+  return (size: number) => fontRem(s(size));
+}
+
+/**
  * Hundredths of the upright screen, kept for the whole process (the profile tab sizes its header
  * with them). Each `init` overwrites the last.
  */

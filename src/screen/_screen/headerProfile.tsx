@@ -10,7 +10,7 @@ import { Spinner } from '../../ui/Spinner';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
 import { delay, utilsApps } from '../../utils/utilsApps';
-import { SizeConfig } from '../../widgets/sizeConfig';
+import { fontRem, SizeConfig } from '../../widgets/sizeConfig';
 import { dataProfile } from '../users/DataProfile';
 import { getDataKegiatanTahunan, type YearlyPlan } from './getDataKegiatanTahunan';
 import { PlanCard } from './planCard';
@@ -75,7 +75,10 @@ function HeaderProfile() {
   const T = SizeConfig.textMultiplier ?? 0;
   return (
     <main className="tab-profile">
-      <div className="tab-profile-band" style={{ height: 40 * H, paddingTop: 10 * H, paddingInline: 6 * W }}>
+      <div
+        className="tab-profile-band"
+        style={{ minHeight: 40 * H, padding: `${10 * H}px ${6 * W}px ${5 * H + 12}px` }}
+      >
         <div className="tab-profile-who">
           <img
             className="tab-profile-picture"
@@ -84,10 +87,10 @@ function HeaderProfile() {
             style={{ height: 12 * H, width: 20 * W }}
           />
           <div style={{ marginLeft: 5 * W }}>
-            <div className="tab-profile-name" style={{ fontSize: 2.2 * T }}>
+            <div className="tab-profile-name" style={{ fontSize: fontRem(2.2 * T) }}>
               {`${prefix}${login.strNamaLengkap ?? ''} ${login.strGelarBlkg ?? ''}`}
             </div>
-            <div className="tab-profile-user" style={{ fontSize: 1.6 * T }}>
+            <div className="tab-profile-user" style={{ fontSize: fontRem(1.6 * T) }}>
               {login.strUserName ?? ''}
             </div>
             <div style={{ height: H }} />
@@ -98,18 +101,18 @@ function HeaderProfile() {
           <button
             type="button"
             className="tab-profile-open"
-            style={{ fontSize: 1.8 * T }}
+            style={{ fontSize: fontRem(1.8 * T) }}
             onClick={() => ctx.push(dataProfile())}
           >
             {withEnglish('LIHAT PROFILE')}
           </button>
           <button type="button" className="tab-profile-out" onClick={() => _popupDialog(ctx)}>
             <img src="assets/images/logout.png" alt="" style={{ height: 3 * H }} />
-            <span style={{ fontSize: 2 * T }}>Keluar</span>
+            <span style={{ fontSize: fontRem(2 * T) }}>Keluar</span>
           </button>
         </div>
       </div>
-      <section className="tab-profile-panel" style={{ top: 35 * H }} aria-label="Kegiatan Tahunan">
+      <section className="tab-profile-panel" style={{ marginTop: -5 * H }} aria-label="Kegiatan Tahunan">
         {loading ? (
           <div className="tab-profile-loading">
             <Spinner />

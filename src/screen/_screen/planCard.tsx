@@ -31,7 +31,7 @@ function ReportButton({ plan, report }: { plan: YearlyPlan; report: (typeof REPO
       className="plan-report"
       style={{
         width: s(report.width),
-        height: s(80),
+        minHeight: s(80),
         background: report.colour,
         boxShadow: `0 4px 8px ${kActiveShadowColor}`,
       }}

@@ -10,7 +10,7 @@ import { debugLog } from '../../utils/debugLog';
 import { readProfileSuperiors } from '../../utils/storedLogin';
 import { utilsApps } from '../../utils/utilsApps';
 import { HeaderHome } from '../../widgets/HeaderHome';
-import { useScale } from '../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../widgets/sizeConfig';
 import { useScrollOffset } from '../../widgets/useScrollOffset';
 import { bawahan } from './Bawahan';
 import {
@@ -76,7 +76,7 @@ export function DataProfile() {
   const canSave = login.strNamaAtasanPenilai === undefined;
 
   return (
-    <main className="profile-screen" onScroll={onScroll} style={{ fontSize: s(26) }}>
+    <main className="profile-screen" onScroll={onScroll} style={{ fontSize: fontRem(s(26)) }}>
       <HeaderHome
         svgAsset="assets/icons/welcome.svg"
         upperText="Profile"
@@ -87,7 +87,7 @@ export function DataProfile() {
         backgroundImage="assets/images/virus_white.png"
       />
       <section className="profile-body" style={{ padding: `0 ${s(40)}px ${s(40)}px` }}>
-        <h2 className="profile-heading" style={{ fontSize: s(40) }}>
+        <h2 className="profile-heading" style={{ fontSize: fontRem(s(40)) }}>
           {'Profile '}
         </h2>
         <hr className="profile-divider" />

@@ -64,8 +64,11 @@ describe('sign-in screen', () => {
 
   it('Enter in the password field signs in as the button does, checks first', async () => {
     type('Username', 'budi');
+    screen.getByLabelText('Password').focus();
     fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
     expect(failureMessages()).toEqual(['Peringatan !Password tidak boleh kosong']);
+    // The field is left for the button, not for nowhere.
+    expect(signinButton()).toHaveFocus();
     type('Password', 'rahasia');
     fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'a' });
     expect(calls).toEqual([]);

@@ -1,6 +1,6 @@
 // What the sign-in screen draws, apart from what it does: the screen itself and the first frame
 // written into the web build's page (which draws it with nothing typed and no handlers) share it.
-import type { UIEvent } from 'react';
+import { type UIEvent, useRef } from 'react';
 import { FormButton } from '../../widgets/FormButton';
 import { FormFooter } from '../../widgets/FormFooter';
 import { loginCard } from '../../widgets/loginCard';
@@ -23,6 +23,13 @@ export interface LoginViewProps {
 }
 
 export function LoginView(props: LoginViewProps) {
+  const buttons = useRef<HTMLDivElement>(null);
+  // The password's "done" leaves the field for "SIGNIN", so the phone keyboard goes down and a
+  // keyboard user is still somewhere on the screen when the sign-in fails.
+  const signInFromPassword = () => {
+    buttons.current?.querySelector<HTMLButtonElement>('.form-button')?.focus();
+    props.onSignIn();
+  };
   return (
     <main className="form-screen" onScroll={props.onScroll}>
       <MyHeader
@@ -37,10 +44,10 @@ export function LoginView(props: LoginViewProps) {
         onUsername={props.onUsername}
         onPassword={props.onPassword}
         onActivate={props.onActivate}
-        onSubmit={props.onSignIn}
+        onSubmit={signInFromPassword}
       />
       <div style={{ height: 40 }} />
-      <div className="form-button-row">
+      <div className="form-button-row" ref={buttons}>
         <RememberMe on={props.remember} onFlip={props.onRemember} />
         <FormButton label="SIGNIN" onPress={props.onSignIn} />
       </div>

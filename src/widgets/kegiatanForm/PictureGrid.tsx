@@ -36,7 +36,8 @@ function useSource(src: GridPicture['src']): [string | null, Shown, (s: Shown) =
   return [address, state, setState];
 }
 
-export function Thumbnail({ src }: { src: GridPicture['src'] }) {
+/** `alt` names the picture where nothing around it does (the sheet's toggles carry their own names). */
+export function Thumbnail({ src, alt = '' }: { src: GridPicture['src']; alt?: string }) {
   const [address, state, setState] = useSource(src);
   return (
     <div className="kform-thumb" data-state={state}>
@@ -44,7 +45,7 @@ export function Thumbnail({ src }: { src: GridPicture['src'] }) {
       {state !== 'failed' && address !== null && (
         <img
           src={address}
-          alt=""
+          alt={alt}
           decoding="async"
           hidden={state !== 'shown'}
           onLoad={() => setState('shown')}
@@ -58,9 +59,9 @@ export function Thumbnail({ src }: { src: GridPicture['src'] }) {
 export function PictureGrid({ pictures, label }: { pictures: readonly GridPicture[]; label: string }) {
   return (
     <ul className="kform-grid" aria-label={label}>
-      {pictures.map((p) => (
+      {pictures.map((p, i) => (
         <li key={p.key}>
-          <Thumbnail src={p.src} />
+          <Thumbnail src={p.src} alt={`Gambar ${i + 1}`} />
         </li>
       ))}
     </ul>

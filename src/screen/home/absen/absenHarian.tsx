@@ -109,14 +109,17 @@ function AbsenHarian() {
           />
         )}
       </div>
-      {!picking && picked && (
-        <div className="absen-picked" data-testid="picked-file">
-          <div className="absen-picked-row">
-            <FileIcon />
-            <span>{picked.name}</span>
+      {/* Always there, so a screen reader reads out the file's name once it is picked. */}
+      <div role="status" aria-label="Berkas dipilih">
+        {!picking && picked && (
+          <div className="absen-picked" data-testid="picked-file">
+            <div className="absen-picked-row">
+              <FileIcon />
+              <span>{picked.name}</span>
+            </div>
           </div>
-        </div>
-      )}
+        )}
+      </div>
       <div className="absen-actions">
         {kind === 'Hadir' && (
           <button

@@ -1,4 +1,5 @@
 import { HeaderHome } from '../../../widgets/HeaderHome';
+import { fontRem } from '../../../widgets/sizeConfig';
 import { horizontalLine } from './horizontalLine';
 
 /** The band at the top of every attendance screen. */
@@ -20,7 +21,7 @@ export function absenHeader(upperText: string, scrollOffset: number) {
 export function absenTitle(s: (length: number) => number) {
   return (
     <>
-      <h2 className="absen-title" style={{ fontSize: s(40), margin: `${s(10)}px 0 ${s(20)}px` }}>
+      <h2 className="absen-title" style={{ fontSize: fontRem(s(40)), margin: `${s(10)}px 0 ${s(20)}px` }}>
         Presensi
       </h2>
       {horizontalLine()}

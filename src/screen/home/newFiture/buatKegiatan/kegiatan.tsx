@@ -10,7 +10,7 @@ import { ScreenSpinner } from '../../../../ui/ScreenSpinner';
 import { debugLog } from '../../../../utils/debugLog';
 import { KegiatanCard } from '../../../../widgets/kegiatanCard/KegiatanCard';
 import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
 import { dayListFailedText, useDayList } from '../../../model/loadKegiatanHarian';
 import { ownActions } from './ownActions';
@@ -57,7 +57,7 @@ export function NewBuatKegiatan() {
   return (
     <div className="own-kegiatan">
       <header className="own-kegiatan-bar">
-        <h1 style={{ fontSize: s(36) }}>{`Kegiatan Tahun ${day.openedAt.getFullYear()}`}</h1>
+        <h1 style={{ fontSize: fontRem(s(36)) }}>{`Kegiatan Tahun ${day.openedAt.getFullYear()}`}</h1>
       </header>
       {day.loading ? (
         <ScreenSpinner />

@@ -113,3 +113,33 @@ describe('what the dashboard shows for its day', () => {
     if (text !== emptyText) expect(screen.queryByText(emptyText)).toBeNull();
   });
 });
+
+describe('picking a day on the dashboard', () => {
+  it('confirming the day already picked loads it again', async () => {
+    const opened: string[] = [];
+    HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
+      opened.push(this.value);
+    };
+    try {
+      const calls = fakeFetch(() => json({ status: true, message: '', result: [activity] }));
+      openDashboard();
+      // As the browser does: a confirmed day is reported only when it differs from the input's.
+      const confirm = (day: string) => {
+        const picker = screen.getByTestId('date-picker') as HTMLInputElement;
+        if (picker.value !== day) fireEvent.change(picker, { target: { value: day } });
+      };
+      for (let i = 0; i < 2; i++) {
+        fireEvent.click(await screen.findByRole('textbox', { name: 'Filter Tanggal' }));
+        confirm('2024-05-02');
+        await screen.findByText('Rina A.Md.');
+      }
+      expect(opened).toEqual(['', '2024-05-02']);
+      expect(calls.map((c) => c.url)).toEqual([
+        'http://localhost:9068/listKegiatanBawahan/pgw-001/2024-05-02',
+        'http://localhost:9068/listKegiatanBawahan/pgw-001/2024-05-02',
+      ]);
+    } finally {
+      delete (HTMLInputElement.prototype as Partial<HTMLInputElement>).showPicker;
+    }
+  });
+});

@@ -14,7 +14,7 @@ import { readCheck } from '../../../../utils/storedLogin';
 import { KegiatanCard } from '../../../../widgets/kegiatanCard/KegiatanCard';
 import { StatusAction } from '../../../../widgets/kegiatanCard/StatusAction';
 import { useGrowingList } from '../../../../widgets/kegiatanCard/useGrowingList';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import type { KegiatanHarian } from '../../../model/kegiatanHarian';
 import { dayListFailedText, useDayList } from '../../../model/loadKegiatanHarian';
 import { ownerLine } from './ownerLine';
@@ -64,7 +64,7 @@ function NewHome() {
   return (
     <div className="new-home">
       <header className="new-home-bar">
-        <h1 style={{ fontSize: s(36) }}>TAVRO</h1>
+        <h1 style={{ fontSize: fontRem(s(36)) }}>TAVRO</h1>
       </header>
       {days.loading ? (
         <ScreenSpinner />

@@ -7,7 +7,7 @@ import { ResponseCrudHarian } from '../../../../response/rsponseCrudKegiatanHari
 import { debugLog } from '../../../../utils/debugLog';
 import { utilsApps } from '../../../../utils/utilsApps';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import { horizontalLine } from '../../absen/horizontalLine';
 import { cameraOn } from './mapCamera';
@@ -85,7 +85,7 @@ function PeriksaKegiatan(props: PeriksaKegiatanProps) {
         Kembali
       </button>
       <div className="periksa-body" style={{ padding: `0 ${s(40)}px ${s(80)}px` }}>
-        <h2 className="periksa-title" style={{ fontSize: s(34) }}>
+        <h2 className="periksa-title" style={{ fontSize: fontRem(s(34)) }}>
           {`Periksa Tugas ${props.namaPegawai.toLowerCase()}`}
         </h2>
         {horizontalLine()}

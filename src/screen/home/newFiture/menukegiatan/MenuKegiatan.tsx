@@ -5,7 +5,7 @@ import { lockOrientation } from '../../../../platform/orientation';
 import { ResponseCrudTahunan } from '../../../../response/responseInputKegiatanTahunan/ResponseCrudTahunan';
 import { cardMenuKegiatan } from '../../../../widgets/cardMenuKegiatan';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import { horizontalLine } from '../../absen/horizontalLine';
 import './menuKegiatan.css';
@@ -35,7 +35,7 @@ export function MenuKegiatan() {
         colorEnd="#51ADCF"
         backgroundImage="assets/images/virus_white.png"
       />
-      <h2 className="menu-kegiatan-title" style={{ fontSize: s(30) }}>
+      <h2 className="menu-kegiatan-title" style={{ fontSize: fontRem(s(30)) }}>
         Kegiatan
       </h2>
       {horizontalLine()}

@@ -2,7 +2,7 @@
 // arrow: the back key puts a new activity input in its place.
 import { CardMenuCapaian } from '../../../../widgets/cardMenuCapaian';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import './menuRencanaKegiatan.css';
 
@@ -20,7 +20,7 @@ export function MenuRencanaKegiatan() {
         colorEnd="#3383CD"
         backgroundImage="assets/images/virus.png"
       />
-      <h2 className="menu-rencana-title" style={{ fontSize: s(30) }}>
+      <h2 className="menu-rencana-title" style={{ fontSize: fontRem(s(30)) }}>
         Capaian Kinerja
       </h2>
       <CardMenuCapaian />

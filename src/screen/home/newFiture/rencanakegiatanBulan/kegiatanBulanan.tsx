@@ -9,7 +9,7 @@ import { useRoute } from '../../../../nav/RouteView';
 import { debugLog } from '../../../../utils/debugLog';
 import { HeaderHome } from '../../../../widgets/HeaderHome';
 import { BackArrowIcon } from '../../../../widgets/planIcons';
-import { useScale } from '../../../../widgets/sizeConfig';
+import { fontRem, useScale } from '../../../../widgets/sizeConfig';
 import { useScrollOffset } from '../../../../widgets/useScrollOffset';
 import { type ChoiceItem, idOf, loadTargets, loadYears } from './chooserLoads';
 import './rencanakegiatanBulan.css';
@@ -47,7 +47,7 @@ function Choice({
       <label
         className="bulanan-choice-label"
         htmlFor={id}
-        style={{ fontSize: s(28), margin: `${s(30)}px ${s(40)}px ${s(10)}px` }}
+        style={{ fontSize: fontRem(s(28)), margin: `${s(30)}px ${s(40)}px ${s(10)}px` }}
       >
         {label}
       </label>
@@ -135,7 +135,7 @@ export function KegiatanBulanan() {
       <button
         type="button"
         className="bulanan-kembali"
-        style={{ fontSize: s(30), margin: `${s(10)}px ${s(30)}px` }}
+        style={{ fontSize: fontRem(s(30)), margin: `${s(10)}px ${s(30)}px` }}
         onClick={() => leaveKegiatanBulanan(ctx)}
       >
         <BackArrowIcon />

@@ -1,4 +1,5 @@
 // One yearly plan in the list: year, both superiors, the dates and the two ways on.
+import { useId } from 'react';
 import { useRoute } from '../../../../nav/RouteView';
 import { PlanDates } from '../../../../widgets/planDates';
 import { ForwardIcon, HistoryPinIcon, InfoIcon, PersonIcon } from '../../../../widgets/planIcons';
@@ -9,11 +10,12 @@ export function KegiatanTahunanCard({ plan }: { plan: YearlyPlanRecord }) {
   const ctx = useRoute();
   // Each name goes on under the label that names that person: the assessing official first.
   const { edit, targets } = yearlyPlanWays(ctx, plan, plan.atasanPenilai);
+  const yearId = useId();
   return (
-    <article className="tahunan-card">
+    <article className="tahunan-card" aria-labelledby={yearId}>
       <div className="tahunan-card-head">
         <img src="assets/images/schedule.png" alt="" width={30} height={30} />
-        <h2 className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h2>
+        <h2 id={yearId} className="tahunan-card-year">{`Tahun Kegiatan ${plan.tahun}`}</h2>
         <span className="tahunan-card-rule" />
       </div>
       <hr className="tahunan-divider" />

@@ -221,6 +221,20 @@ export const screens: Record<string, LayoutScreen> = {
       await settled(page);
     },
   },
+  'report view': {
+    lists: [],
+    open: async (page) => {
+      await signedIn(page);
+      await openProfileTab(page);
+      await page
+        .getByRole('article')
+        .first()
+        .getByRole('button', { name: 'CAPAIAN KINERJA', exact: true })
+        .click();
+      await page.frameLocator('iframe').getByRole('heading').first().waitFor();
+      await settled(page);
+    },
+  },
   profile: {
     lists: [],
     open: async (page) => {

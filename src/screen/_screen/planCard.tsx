@@ -1,4 +1,5 @@
 // One yearly plan on the profile tab, with the buttons of its three reports.
+import { useId } from 'react';
 import { useRoute } from '../../nav/RouteView';
 import { kActiveShadowColor } from '../../utils/constant';
 import { useScale } from '../../widgets/sizeConfig';
@@ -22,13 +23,23 @@ const REPORTS = [
   { label: 'PRESTASI KINERJA', kind: 'prestasikenerja', width: 600, colour: '#27AE60' },
 ] as const;
 
-function ReportButton({ plan, report }: { plan: YearlyPlan; report: (typeof REPORTS)[number] }) {
+function ReportButton({
+  plan,
+  report,
+  yearId,
+}: {
+  plan: YearlyPlan;
+  report: (typeof REPORTS)[number];
+  /** The card's year title: each year has the same three buttons, so each says which year. */
+  yearId: string;
+}) {
   const ctx = useRoute();
   const s = useScale(750);
   return (
     <button
       type="button"
       className="plan-report"
+      aria-describedby={yearId}
       style={{
         width: s(report.width),
         minHeight: s(80),
@@ -48,11 +59,12 @@ export function horizontalLine() {
 }
 
 export function PlanCard({ plan }: { plan: YearlyPlan }) {
+  const yearId = useId();
   return (
-    <article className="plan-card">
+    <article className="plan-card" aria-labelledby={yearId}>
       <div className="plan-head">
         <img src="assets/images/schedule.png" alt="" width={36} height={36} />
-        <h3 className="plan-year">{`Kegiatan Tahun ${plan.tahun ?? ''}`}</h3>
+        <h3 id={yearId} className="plan-year">{`Kegiatan Tahun ${plan.tahun ?? ''}`}</h3>
       </div>
       {horizontalLine()}
       <div className="plan-dates">
@@ -67,10 +79,10 @@ export function PlanCard({ plan }: { plan: YearlyPlan }) {
       </div>
       <div className="plan-reports">
         <div className="plan-report-row">
-          <ReportButton plan={plan} report={REPORTS[0]} />
-          <ReportButton plan={plan} report={REPORTS[1]} />
+          <ReportButton plan={plan} report={REPORTS[0]} yearId={yearId} />
+          <ReportButton plan={plan} report={REPORTS[1]} yearId={yearId} />
         </div>
-        <ReportButton plan={plan} report={REPORTS[2]} />
+        <ReportButton plan={plan} report={REPORTS[2]} yearId={yearId} />
       </div>
     </article>
   );

@@ -80,6 +80,11 @@ describe('the yearly plans', () => {
         .getAllByRole('button')
         .map((b) => b.textContent),
     ).toEqual(['SKP', 'CAPAIAN KINERJA', 'PRESTASI KINERJA']);
+    // Every year has the same three buttons: the card and each button say which year they are for.
+    expect(screen.getByRole('article', { name: 'Kegiatan Tahun 2023' })).toBe(cards[1]);
+    expect(within(cards[1]).getByRole('button', { name: 'SKP' })).toHaveAccessibleDescription(
+      'Kegiatan Tahun 2023',
+    );
   });
 
   it.each([

@@ -7,6 +7,8 @@ import { newPhoneContext } from './measure.mjs';
 
 const TOP = '.nav-page:not([hidden])';
 const WAIT = { timeout: 30000 };
+// Making 100 previews of large pictures takes a while on a slow or busy machine.
+const PREVIEWS_WAIT = { timeout: 240000 };
 
 /** The renderer's private memory (Linux), read from its process; null where it cannot be read. */
 async function rendererBytes(browserCdp) {
@@ -108,20 +110,18 @@ export async function measurePictureEdit(
     for (let i = 0; i < count; i += 6) await grid.nth(i).scrollIntoViewIfNeeded();
     await page.waitForFunction(
       (n) => {
-        const imgs = [
-          ...document.querySelectorAll('.nav-page:not([hidden]) [role="list"][aria-label="Gambar"] img'),
-        ];
+        const imgs = [...document.querySelectorAll('.nav-page:not([hidden]) ul[aria-label="Gambar"] img')];
         return imgs.length >= n && imgs.every((img) => img.complete && img.naturalWidth > 0);
       },
       count,
-      WAIT,
+      PREVIEWS_WAIT,
     );
     const shownMs = Date.now() - started;
     const largest = await page.evaluate(() =>
       Math.max(
-        ...[
-          ...document.querySelectorAll('.nav-page:not([hidden]) [role="list"][aria-label="Gambar"] img'),
-        ].map((img) => img.naturalWidth * img.naturalHeight),
+        ...[...document.querySelectorAll('.nav-page:not([hidden]) ul[aria-label="Gambar"] img')].map(
+          (img) => img.naturalWidth * img.naturalHeight,
+        ),
       ),
     );
     await page.waitForTimeout(1000);

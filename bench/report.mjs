@@ -261,6 +261,8 @@ export function printReport({ app, reference, ratios: r, targets: t, lighthouseR
       console.log(`Note: the ${name} kept the network busy; measured as it stood at the time-out.`);
     for (const r of figures.refused) console.log(`Note: the ${name} got HTTP ${r.status} from ${r.url}`);
   }
+  if (app.pictureEdit?.error)
+    console.log(`Note: the picture edit could not be measured: ${app.pictureEdit.error}`);
   const lazyFiles = new Set(app.lazyChunks.map((c) => `/${c.file}`));
   const paidLazily = app.signIn.files.filter((f) => lazyFiles.has(f.file));
   console.log(

@@ -263,7 +263,10 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await page.keyboard.type('3');
   await tabTo(page, target.getByRole('combobox', { name: 'Hasil *' }));
   await page.keyboard.type('Paket');
-  await press(page, target.getByRole('button', { name: 'Buat Kegiatan' }));
+  // The action key of the last field moves on to the form's button.
+  await page.keyboard.press('Enter');
+  await expect(target.getByRole('button', { name: 'Buat Kegiatan' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Berhasil menambah sasaran kinerja')).toBeVisible();
   await expect(targets.getByRole('heading', { name: 'Sasaran Kinerja 2023' })).toBeFocused();
   const [post] = await standin.requestsTo('POST', '/detailkegiatanTahunan/');

@@ -65,6 +65,32 @@ test('sign in: a wrong password is said and leaves focus on "SIGNIN", the right 
   expect(asked).toHaveLength(2);
 });
 
+test('activate an account, then sign in with the default password', async ({ page }) => {
+  const nip = '199207202019031003';
+  await page.goto('/');
+  await press(page, topPage(page).getByRole('button', { name: 'Klik Disini , Untuk Aktivasi Akun' }));
+  const activation = topPage(page);
+  await expect(activation.getByRole('heading', { level: 1 })).toBeFocused();
+  await tabTo(page, activation.getByRole('textbox', { name: 'NIP' }));
+  await page.keyboard.type(nip);
+  await page.keyboard.press('Enter');
+  const aktif = activation.getByRole('button', { name: 'AKTIF' });
+  await expect(aktif).toBeFocused();
+  await page.keyboard.press('Enter');
+  const alert = page.getByRole('alertdialog', { name: 'Selamat' });
+  await expect(alert).toContainText(`Username : ${nip} dan Password : Pegawai123`);
+  expect(await standin.requestsTo('GET', `/users/aktivasi/${nip}`)).toHaveLength(1);
+  await press(page, alert.getByRole('button', { name: 'OK' }));
+  const signIn = topPage(page);
+  await expect(signIn.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await tabTo(page, signIn.getByRole('textbox', { name: 'Username' }));
+  await page.keyboard.type(nip);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('Pegawai123');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveTitle('Home - TAVRO');
+});
+
 test('file an activity with a photo: the plan sheet, the form, the picture toggles of the picker', async ({
   page,
 }) => {
@@ -237,7 +263,10 @@ test('plan a year, give it a target and plan a month of it', async ({ page }) =>
   await page.keyboard.type('3');
   await tabTo(page, target.getByRole('combobox', { name: 'Hasil *' }));
   await page.keyboard.type('Paket');
-  await press(page, target.getByRole('button', { name: 'Buat Kegiatan' }));
+  // The action key of the last field moves on to the form's button.
+  await page.keyboard.press('Enter');
+  await expect(target.getByRole('button', { name: 'Buat Kegiatan' })).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page.getByText('Berhasil menambah sasaran kinerja')).toBeVisible();
   await expect(targets.getByRole('heading', { name: 'Sasaran Kinerja 2023' })).toBeFocused();
   const [post] = await standin.requestsTo('POST', '/detailkegiatanTahunan/');

@@ -5,14 +5,20 @@ import './formCard.css';
 export interface AktivasiCardProps {
   nip: string;
   onNip: (value: string) => void;
+  /** The keyboard's "next": where focus goes from the field (the phone keyboard goes down). */
+  onNext?: () => void;
 }
 
 /** The activation form: the civil-servant number. */
-export const aktivasiCard = function AktivasiCard({ nip, onNip }: AktivasiCardProps) {
+export const aktivasiCard = function AktivasiCard({ nip, onNip, onNext }: AktivasiCardProps) {
   const s = useScale(750);
   const nipId = useId();
   const next = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key === 'Enter') event.currentTarget.blur();
+    if (event.key !== 'Enter') return;
+    // Cancelled, so the key does not go on to press the control that now has focus.
+    event.preventDefault();
+    if (onNext) onNext();
+    else event.currentTarget.blur();
   };
   return (
     <section className="form-card">

@@ -19,13 +19,24 @@ export const MONTH_CHOICES: Choice[] = Array.from({ length: 12 }, (_, i) => ({
 export const unitChoices = (units: Quantitas[]): Choice[] =>
   units.map((u) => ({ value: u.id, label: u.nama }));
 
-/** The action key moves to the next input of the same panel, as a form's "next" key does. */
+/** The first button of the screen after `panel` (the form's own buttons). */
+function buttonAfter(panel: Element): HTMLElement | undefined {
+  const screen = panel.closest('.nav-page') ?? panel.ownerDocument;
+  return Array.from(screen.querySelectorAll<HTMLElement>('button:not([disabled])')).find(
+    (button) => panel.compareDocumentPosition(button) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+}
+
+/**
+ * The action key moves to the next input of the same panel, as a form's "next" key does; from
+ * the last one it moves on to the form's buttons, so focus never falls out of the screen.
+ */
 function focusNext(event: KeyboardEvent<HTMLElement>): void {
   if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
   event.preventDefault();
   const panel = event.currentTarget.closest('section');
   const inputs = Array.from(panel?.querySelectorAll<HTMLElement>('textarea, select, input') ?? []);
-  const next = inputs[inputs.indexOf(event.currentTarget) + 1];
+  const next = inputs[inputs.indexOf(event.currentTarget) + 1] ?? (panel ? buttonAfter(panel) : undefined);
   if (next) next.focus();
   else event.currentTarget.blur();
 }

@@ -29,6 +29,14 @@ describe('activation screen', () => {
     expect(screen.getByRole('button', { name: 'AKTIF' })).toBeEnabled();
   });
 
+  it('the keyboard\'s "next" in the number moves on to "AKTIF" and sends nothing by itself', () => {
+    nipField().focus();
+    // Cancelled, or the same key would go on to press the button it moved to.
+    expect(fireEvent.keyDown(nipField(), { key: 'Enter' })).toBe(false);
+    expect(screen.getByRole('button', { name: 'AKTIF' })).toHaveFocus();
+    expect(calls).toEqual([]);
+  });
+
   it('an empty number shows "NIP tidak boleh kosong" and sends nothing', () => {
     fireEvent.click(screen.getByRole('button', { name: 'AKTIF' }));
     expect(screen.getByTestId('bar-failure')).toHaveTextContent('NIP tidak boleh kosong');

@@ -1,5 +1,5 @@
 // The account activation screen, opened from the sign-in screen's link.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { RouteContext, RouteSpec } from '../../nav/navigator';
 import { useRoute } from '../../nav/RouteView';
 import { loginFunc } from '../../response/user/loginFunc';
@@ -34,6 +34,7 @@ export const aktivasiAkun = function AktivasiAkun() {
   const ctx = useRoute();
   const [offset, onScroll] = useScrollOffset();
   const [nip, setNip] = useState(txtNIP);
+  const buttons = useRef<HTMLDivElement>(null);
 
   return (
     <main className="form-screen" onScroll={onScroll}>
@@ -49,9 +50,10 @@ export const aktivasiAkun = function AktivasiAkun() {
           txtNIP = v;
           setNip(v);
         }}
+        onNext={() => buttons.current?.querySelector<HTMLButtonElement>('.form-button')?.focus()}
       />
       <div style={{ height: 40 }} />
-      <div className="form-button-row form-button-row--end">
+      <div className="form-button-row form-button-row--end" ref={buttons}>
         <FormButton label="AKTIF" onPress={() => activate(ctx)} />
       </div>
       <FormFooter />

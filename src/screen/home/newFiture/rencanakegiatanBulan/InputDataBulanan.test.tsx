@@ -118,6 +118,16 @@ describe('new monthly plan', () => {
     ]).toEqual(['2000000', '53', '10 lembar']);
   });
 
+  it('the action key moves field by field, from the last one to "Buat Kegiatan", sending nothing', async () => {
+    await open(json({ status: true, result: units }));
+    field('Target Biaya (Rp.)*').focus();
+    fireEvent.keyDown(field('Target Biaya (Rp.)*'), { key: 'Enter' });
+    expect(field('Biaya (Rp.)*')).toHaveFocus();
+    fireEvent.keyDown(field('Biaya (Rp.)*'), { key: 'Enter' });
+    expect(screen.getByRole('button', { name: 'Buat Kegiatan' })).toHaveFocus();
+    expect(writes()).toEqual([]);
+  });
+
   it('an empty form shows only the month check and sends nothing', async () => {
     await open(json({ result: units }));
     press();

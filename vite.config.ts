@@ -7,7 +7,9 @@ import {
   frameStyle,
   SLIDESHOW_FIRST_PICTURE,
   signedInHints,
+  signInFontHints,
   startScript,
+  takeEntry,
 } from './build/startHints.ts';
 import { MAP_SERVICE_ORIGIN } from './src/platform/mapService.ts';
 
@@ -97,8 +99,13 @@ function firstFrame(): Plugin {
       async handler(html, { bundle }) {
         if (!bundle) return html;
         const frame = await signInFrame(root, reactOnPreact, `#${FIRST_FRAME_ID}`);
-        const script = startScript(signedInHints(bundle, base, SLIDESHOW_FIRST_PICTURE));
-        return html
+        const { html: page, entry } = takeEntry(html);
+        const script = startScript(
+          signedInHints(bundle, base, SLIDESHOW_FIRST_PICTURE),
+          entry,
+          signInFontHints(bundle, base),
+        );
+        return page
           .replace(
             '</head>',
             `  <style>${frameStyle}${frame.css}</style>\n    <script>${script}</script>\n  </head>`,

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fluidMarkup, stylesToRules } from './signInFrame';
-import { frameStyle, STORED_CHECK_KEY, signedInHints, startScript } from './startHints';
+import { frameStyle, STORED_CHECK_KEY, signedInHints, startScript, takeEntry } from './startHints';
 
 describe('the sign-in frame drawn at build time', () => {
   it('writes lengths that follow the width in vw, the height in vh, and leaves the rest', () => {
@@ -40,7 +40,7 @@ describe('the start script', () => {
   afterEach(() => {
     localStorage.clear();
     document.documentElement.removeAttribute('data-start');
-    for (const link of document.head.querySelectorAll('link')) link.remove();
+    for (const el of document.head.querySelectorAll('link, script')) el.remove();
     delete (window as { Capacitor?: unknown }).Capacitor;
   });
   const hints = [
@@ -48,7 +48,13 @@ describe('the start script', () => {
     { rel: 'preload' as const, href: '/assets/HomeShell-1.css', as: 'style' as const },
     { rel: 'preload' as const, href: 'assets/images/1.png', as: 'image' as const },
   ];
-  const run = () => new Function(startScript(hints))();
+  const entry = { src: '/assets/index-1.js', preloads: ['/assets/vendor-1.js'] };
+  const fonts = [
+    { rel: 'preload' as const, href: '/assets/poppins-latin-600-normal-1.woff2', as: 'font' as const },
+  ];
+  const run = () => new Function(startScript(hints, entry, fonts))();
+  const entryAsked = () =>
+    [...document.head.querySelectorAll('script[type="module"]')].map((e) => e.getAttribute('src'));
   const links = () =>
     [...document.head.querySelectorAll('link')].map((l) => [
       l.rel,
@@ -60,7 +66,10 @@ describe('the start script', () => {
     localStorage.setItem(STORED_CHECK_KEY, 'true');
     run();
     expect(document.documentElement.dataset.start).toBe('signed-in');
+    // The app's code at once, then what the signed-in start draws first.
+    expect(entryAsked()).toEqual(['/assets/index-1.js']);
     expect(links()).toEqual([
+      ['modulepreload', '/assets/vendor-1.js', ''],
       ['modulepreload', '/assets/HomeShell-1.js', ''],
       ['preload', '/assets/HomeShell-1.css', 'style'],
       ['preload', 'assets/images/1.png', 'image'],
@@ -72,18 +81,26 @@ describe('the start script', () => {
     ['no stored login', null],
     ['a login signed out', 'false'],
     ['a "check" that is not a bool', 'yes'],
-  ])('with %s leaves the sign-in frame and asks for nothing more', (_case, stored) => {
+  ])('with %s leaves the sign-in frame, its fonts first and the code once it is drawn', (_case, stored) => {
+    vi.useFakeTimers();
     if (stored !== null) localStorage.setItem(STORED_CHECK_KEY, stored);
     run();
     expect(document.documentElement.hasAttribute('data-start')).toBe(false);
-    expect(links()).toEqual([]);
+    expect(links()).toEqual([['preload', '/assets/poppins-latin-600-normal-1.woff2', 'font']]);
+    expect(entryAsked()).toEqual([]);
+    // jsdom paints nothing: the code comes after a short wait all the same.
+    document.dispatchEvent(new Event('DOMContentLoaded'));
+    vi.advanceTimersByTime(300);
+    expect(entryAsked()).toEqual(['/assets/index-1.js']);
+    vi.useRealTimers();
   });
 
   it('in a phone shell hides the frame under the launch screen, whatever the browser storage holds', () => {
     (window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     run();
     expect(document.documentElement.dataset.start).toBe('native');
-    expect(links()).toEqual([]);
+    expect(entryAsked()).toEqual(['/assets/index-1.js']);
+    expect(links()).toEqual([['modulepreload', '/assets/vendor-1.js', '']]);
   });
 });
 
@@ -121,5 +138,27 @@ describe('what the signed-in start asks for', () => {
       ['preload', '/newHome.css'],
       ['preload', 'assets/images/1.png'],
     ]);
+  });
+});
+
+describe('the entry Vite wrote into the page', () => {
+  it('is taken out, script and module preloads, for the start script to ask for', () => {
+    const page = [
+      '<head>',
+      '    <script type="module" crossorigin src="/assets/index-1.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="/assets/vendor-1.js">',
+      '    <link rel="modulepreload" crossorigin href="/assets/frame-1.js">',
+      '</head>',
+    ].join('\n');
+    const { html, entry } = takeEntry(page);
+    expect(entry).toEqual({
+      src: '/assets/index-1.js',
+      preloads: ['/assets/vendor-1.js', '/assets/frame-1.js'],
+    });
+    expect(html).toBe('<head>\n</head>');
+  });
+
+  it('a page without one is refused at build time', () => {
+    expect(() => takeEntry('<head></head>')).toThrow();
   });
 });

@@ -103,7 +103,9 @@ test.describe('daily activities', () => {
       'src',
       'assets/images/tidak_ada_gambar_.png',
     );
-    await expect(none.getByRole('button', { name: /^Gambar / })).toHaveCount(1);
+    // Its lone dot is drawn but is no control: there is no other picture to turn to.
+    await expect(none.locator('.kegiatan-carousel-dot')).toHaveCount(1);
+    await expect(none.getByRole('button', { name: /^Gambar / })).toHaveCount(0);
   });
 
   test('each label offers its own actions', async ({ page }) => {

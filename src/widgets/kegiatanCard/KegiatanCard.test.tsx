@@ -72,7 +72,9 @@ describe('activity card', () => {
       i.getAttribute('src'),
     );
     expect(pictures).toEqual([NO_PICTURE]);
-    expect(screen.getAllByRole('button', { name: /^Gambar / })).toHaveLength(1);
+    // Its one dot is drawn, but is no stop for the keyboard: there is nowhere to turn to.
+    expect(container.querySelectorAll('.kegiatan-carousel-dot')).toHaveLength(1);
+    expect(screen.queryAllByRole('button', { name: /^Gambar / })).toHaveLength(0);
     expect(screen.getByRole('img', { name: 'Menyusun laporan, tidak ada gambar' })).toBeInTheDocument();
   });
 

@@ -76,23 +76,30 @@ function PictureCarousel({ sources, activity }: { sources: string[]; activity: s
         </div>
       </div>
       <div className="kegiatan-carousel-dots">
-        {sources.map((src, i) => {
-          const d = dotDiameter(i, position);
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
-              key={i}
-              type="button"
-              className="kegiatan-carousel-dot"
-              aria-label={`Gambar ${i + 1}`}
-              aria-current={Math.round(position) === i ? 'true' : undefined}
-              data-src={src}
-              onClick={() => api?.scrollTo(i)}
-            >
-              <span style={{ width: d, height: d }} />
-            </button>
-          );
-        })}
+        {sources.length === 1 && (
+          // A lone picture has nowhere to turn to: its dot is drawn, but is no control to stop at.
+          <span className="kegiatan-carousel-dot" aria-hidden="true">
+            <span style={{ width: 8, height: 8 }} />
+          </span>
+        )}
+        {sources.length > 1 &&
+          sources.map((src, i) => {
+            const d = dotDiameter(i, position);
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: one dot per page
+                key={i}
+                type="button"
+                className="kegiatan-carousel-dot"
+                aria-label={`Gambar ${i + 1}`}
+                aria-current={Math.round(position) === i ? 'true' : undefined}
+                data-src={src}
+                onClick={() => api?.scrollTo(i)}
+              >
+                <span style={{ width: d, height: d }} />
+              </button>
+            );
+          })}
       </div>
     </div>
   );

@@ -113,10 +113,10 @@ describe('what the signed-in start asks for', () => {
     isEntry: fileName === 'index.js',
     viteMetadata: { importedCss: new Set(css), importedAssets: new Set<string>() },
   });
-  it("is the shell's and the dashboard's chunks, what they import beyond the entry, and the styles they wait for", () => {
+  it("is the shell's and the dashboard's chunks, what they import beyond the entry, and their styles", () => {
     const bundle = Object.fromEntries(
       [
-        chunk('index.js', '/p/src/main.tsx', ['vendor.js'], ['index.css']),
+        chunk('index.js', '/p/src/main.tsx', ['vendor.js']),
         chunk('vendor.js', null, []),
         chunk(
           'HomeShell.js',
@@ -134,7 +134,6 @@ describe('what the signed-in start asks for', () => {
       ['modulepreload', '/HomeShell.js'],
       ['modulepreload', '/icons.js'],
       ['modulepreload', '/newHome.js'],
-      ['preload', '/index.css'],
       ['preload', '/HomeShell.css'],
       ['preload', '/newHome.css'],
       ['preload', 'assets/images/1.png'],

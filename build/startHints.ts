@@ -52,9 +52,7 @@ export function signedInHints(bundle: OutputBundle, base: string, picture: strin
     walk(chunk.fileName, wanted);
   }
   const files = [...wanted].filter((f) => !upFront.has(f));
-  // The entry's own stylesheets are written into the page, but a lazy chunk still waits for them as
-  // files before it runs: they are asked for now too, so that wait is not one more step in a row.
-  const styles = [...upFront, ...files].flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
+  const styles = files.flatMap((f) => [...(byFile.get(f)?.viteMetadata?.importedCss ?? [])]);
   return [
     ...files.map((f): Hint => ({ href: base + f, rel: 'modulepreload' })),
     ...[...new Set(styles)].map((f): Hint => ({ href: base + f, rel: 'preload', as: 'style' })),

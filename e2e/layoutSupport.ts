@@ -177,6 +177,29 @@ export function layoutFaults(
 }
 
 /**
+ * Scrolls every scrollable box of the route on top (`top` selects it) on by `fraction` of its
+ * height; false once none of them moves any more.
+ */
+function scrollOnce(page: Page, top: string, fraction: number): Promise<boolean> {
+  return page.evaluate(
+    ([selector, part]) => {
+      const root = document.querySelector(selector);
+      if (!root) return false;
+      let any = false;
+      for (const el of [root, ...root.querySelectorAll('*')]) {
+        const s = getComputedStyle(el);
+        if (!/auto|scroll/.test(s.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
+        const before = el.scrollTop;
+        el.scrollTop = before + el.clientHeight * part;
+        if (el.scrollTop !== before) any = true;
+      }
+      return any;
+    },
+    [top, fraction] as const,
+  );
+}
+
+/**
  * Scrolls every scrolling box of the page on top through its whole length and collects the
  * faults seen on the way, so texts below the fold are hit-tested too.
  */
@@ -192,20 +215,7 @@ export async function faultsWhileScrolling(page: Page): Promise<LayoutFault[]> {
   await page.waitForTimeout(200);
   add(await layoutFaults(page));
   for (let step = 0; step < 40; step++) {
-    const moved = await page.evaluate(() => {
-      const top = document.querySelector('.nav-dialog:not([hidden]) , .nav-page:not([hidden])');
-      if (!top) return false;
-      let any = false;
-      for (const el of [top, ...top.querySelectorAll('*')]) {
-        const s = getComputedStyle(el);
-        if (!/auto|scroll/.test(s.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
-        const before = el.scrollTop;
-        el.scrollTop = before + el.clientHeight * 0.8;
-        if (el.scrollTop !== before) any = true;
-      }
-      return any;
-    });
-    if (!moved) break;
+    if (!(await scrollOnce(page, '.nav-dialog:not([hidden]) , .nav-page:not([hidden])', 0.8))) break;
     await page.waitForTimeout(50);
     // A header band lets its title slide out of its top as the page scrolls, on purpose.
     add((await layoutFaults(page)).filter((f) => !f.by?.startsWith('header.header-band')));
@@ -217,20 +227,7 @@ export async function faultsWhileScrolling(page: Page): Promise<LayoutFault[]> {
 export async function screenshotsWhileScrolling(page: Page, path: string): Promise<void> {
   await page.screenshot({ path: `${path}-0.png` });
   for (let step = 1; step < 8; step++) {
-    const moved = await page.evaluate(() => {
-      const top = document.querySelector('.nav-page:not([hidden])');
-      if (!top) return false;
-      let any = false;
-      for (const el of [top, ...top.querySelectorAll('*')]) {
-        const s = getComputedStyle(el);
-        if (!/auto|scroll/.test(s.overflowY) || el.scrollHeight <= el.clientHeight + 1) continue;
-        const before = el.scrollTop;
-        el.scrollTop = before + el.clientHeight * 0.85;
-        if (el.scrollTop !== before) any = true;
-      }
-      return any;
-    });
-    if (!moved) break;
+    if (!(await scrollOnce(page, '.nav-page:not([hidden])', 0.85))) break;
     await page.waitForTimeout(100);
     await page.screenshot({ path: `${path}-${step}.png` });
   }

@@ -53,7 +53,6 @@ function rememberFocus(event: FocusEvent): void {
   if (!(target instanceof HTMLElement)) return;
   const id = target.closest<HTMLElement>('.nav-page[data-route-id]')?.dataset.routeId;
   if (id) lastFocus.set(Number(id), target);
-  for (const [routeId, element] of lastFocus) if (!element.isConnected) lastFocus.delete(routeId);
 }
 
 if (typeof document !== 'undefined') document.addEventListener('focusin', rememberFocus);
@@ -71,8 +70,10 @@ function arrive(routeId: number, page: HTMLElement, dialogOnTop: boolean): () =>
     target.focus({ preventScroll: true });
     return true;
   };
-  showTitle(routeId, null);
+  // Focus remembered on pages that have left the stack is of no more use.
+  for (const [id, element] of lastFocus) if (!element.isConnected) lastFocus.delete(id);
   if (settle()) return () => {};
+  showTitle(routeId, null);
   const watch = new MutationObserver(() => {
     if (settle()) watch.disconnect();
   });

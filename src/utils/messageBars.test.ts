@@ -23,6 +23,12 @@ describe('what a bar says', () => {
     // A cut never splits a character made of two code units or of a letter and its accent.
     ['failure', `${'a'.repeat(BAR_MAX_CHARS - 1)}😀😀`, `${'a'.repeat(BAR_MAX_CHARS - 1)}😀…`],
     ['failure', `${'a'.repeat(BAR_MAX_CHARS - 1)}e\u0301zz`, `${'a'.repeat(BAR_MAX_CHARS - 1)}e\u0301…`],
+    // Letters with many accents: the head that is looked at holds fewer characters, still cut.
+    [
+      'failure',
+      'e\u0301\u0302\u0303\u0304'.repeat(BAR_MAX_CHARS),
+      `${'e\u0301\u0302\u0303\u0304'.repeat(240)}…`,
+    ],
   ] as const)('%s bar with %j', (kind, message, shown) => {
     expect(barText(kind, message)).toBe(shown);
   });

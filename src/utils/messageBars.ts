@@ -34,22 +34,9 @@ export function barText(kind: BarKind, message: string | undefined | null): stri
   }
   if (message.length <= BAR_MAX_CHARS) return message;
   const head = message.slice(0, BAR_MAX_CHARS * 4);
-  let cut = '';
-  let count = 0;
-  if (graphemes) {
-    for (const { segment } of graphemes.segment(head)) {
-      if (count === BAR_MAX_CHARS) return `${cut}…`;
-      cut += segment;
-      count++;
-    }
-  } else {
-    for (const char of head) {
-      if (count === BAR_MAX_CHARS) return `${cut}…`;
-      cut += char;
-      count++;
-    }
-  }
-  return cut;
+  const chars = graphemes ? Array.from(graphemes.segment(head), (g) => g.segment) : Array.from(head);
+  if (chars.length <= BAR_MAX_CHARS && head.length === message.length) return message;
+  return `${chars.slice(0, BAR_MAX_CHARS).join('')}…`;
 }
 
 let bars: readonly Bar[] = [];

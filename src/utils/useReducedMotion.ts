@@ -1,5 +1,5 @@
 // Whether the system asks for reduced motion, kept up to date while the setting changes.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -9,15 +9,14 @@ function query(): MediaQueryList | undefined {
     : undefined;
 }
 
+function subscribe(changed: () => void): () => void {
+  const list = query();
+  list?.addEventListener?.('change', changed);
+  return () => list?.removeEventListener?.('change', changed);
+}
+
+const reducedNow = () => query()?.matches ?? false;
+
 export function useReducedMotion(): boolean {
-  const [reduced, setReduced] = useState(() => query()?.matches ?? false);
-  useEffect(() => {
-    const list = query();
-    if (!list) return;
-    const onChange = () => setReduced(list.matches);
-    onChange();
-    list.addEventListener?.('change', onChange);
-    return () => list.removeEventListener?.('change', onChange);
-  }, []);
-  return reduced;
+  return useSyncExternalStore(subscribe, reducedNow, () => false);
 }

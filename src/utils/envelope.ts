@@ -51,6 +51,27 @@ export function decodeEnvelope<T>(text: string, result?: z.ZodMiniType<T>): Enve
   return { status: head.data.status, message: head.data.message, result: value, body: record };
 }
 
+const statusHead = z.object({ status: z.optional(z.nullable(z.boolean())) });
+
+/**
+ * A list answer read by its "status" and "result" alone: the checked result when "status" is true,
+ * null when it is false or missing ("message", and a refusal's "result", are never read). Throws
+ * for a body that is not a JSON object, a "status" that is not a bool, or a "result" that does not
+ * fit `result`.
+ */
+export function decodeStatusResult<T>(text: string, result: z.ZodMiniType<T>): T | null {
+  const body = parseJson(text);
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new AnswerError('the answer is not a JSON object');
+  }
+  const head = statusHead.safeParse(body);
+  if (!head.success) throw new AnswerError(`unexpected list answer: ${head.error.message}`);
+  if (head.data.status !== true) return null;
+  const checked = result.safeParse((body as Record<string, unknown>).result);
+  if (!checked.success) throw new AnswerError(`unexpected "result": ${checked.error.message}`);
+  return checked.data;
+}
+
 /** Sends a request and decodes its envelope. */
 export async function sendForEnvelope<T>(spec: RequestSpec, result?: z.ZodMiniType<T>): Promise<Envelope<T>> {
   const answer: RawAnswer = await send(spec);

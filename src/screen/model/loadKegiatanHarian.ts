@@ -7,7 +7,7 @@ import { login } from '../../loginValues';
 import type { RouteContext } from '../../nav/navigator';
 import { networkFailureText } from '../../utils/constant';
 import { debugLog } from '../../utils/debugLog';
-import { AnswerError, parseJson } from '../../utils/envelope';
+import { decodeStatusResult } from '../../utils/envelope';
 import { segment, send } from '../../utils/request';
 import { delay, utilsApps } from '../../utils/utilsApps';
 import { takeEarlyDayList } from './earlyDayList';
@@ -27,10 +27,6 @@ export interface DayAnswer {
 
 // A day list's answer is read for "status" and "result" only; its "message" is never shown, so
 // its type does not matter. A "status" left out (or null) says no more than a refusal does.
-const dayAnswerShape = z.object({
-  status: z.optional(z.nullable(z.boolean())),
-  result: z.optional(z.unknown()),
-});
 const dayResult = z.array(z.unknown());
 
 /**
@@ -46,16 +42,10 @@ export async function fetchDayList(
   const url = `${endpoint}/${segment(idUser)}/${segment(day)}`;
   debugLog(url);
   const raw = await send({ method: 'GET', url, headers: 'json' });
-  const body = parseJson(raw.text);
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new AnswerError('the day list is not a JSON object');
-  }
-  const head = dayAnswerShape.safeParse(body);
-  if (!head.success) throw new AnswerError(`unexpected day list: ${head.error.message}`);
-  if (head.data.status !== true) return { status: false, list: [] };
-  const result = dayResult.safeParse(head.data.result);
-  if (!result.success) throw new AnswerError(`unexpected "result": ${result.error.message}`);
-  return { status: true, list: result.data.map(readKegiatanHarian) };
+  const result = decodeStatusResult(raw.text, dayResult);
+  return result === null
+    ? { status: false, list: [] }
+    : { status: true, list: result.map(readKegiatanHarian) };
 }
 
 export interface DayListState {

@@ -10,7 +10,14 @@ import { choosePictures, type PickedPicture, takePicture } from '../../platform/
 import { thumbnailOf } from '../../platform/thumbnail';
 import { debugLog } from '../../utils/debugLog';
 import { Thumbnail } from './PictureGrid';
-import { addPictures, countText, type SheetState, toggle } from './photoPickerState';
+import {
+  addPictures,
+  countText,
+  type SheetState,
+  selectedCount,
+  selectedPictures,
+  toggle,
+} from './photoPickerState';
 import './photoPickerSheet.css';
 
 export interface PhotoPickerOptions {
@@ -64,8 +71,16 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
     dropped: 0,
   }));
   const live = useRef(true);
-  const latest = useRef(state);
-  latest.current = state;
+  // One preview source per picture, so a toggle redraws the grid without asking for them again.
+  const sources = useRef(new WeakMap<PickedPicture, () => Promise<string>>());
+  const previewOf = (picture: PickedPicture) => {
+    let source = sources.current.get(picture);
+    if (!source) {
+      source = () => thumbnailOf(picture, { quality });
+      sources.current.set(picture, source);
+    }
+    return source;
+  };
   useEffect(
     () => () => {
       live.current = false;
@@ -74,7 +89,7 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
     [onDone],
   );
 
-  const chosen = state.items.filter((i) => i.selected).length;
+  const chosen = selectedCount(state);
   const full = chosen >= max;
   const fromSource = async (source: () => Promise<PickedPicture[]>) => {
     try {
@@ -84,7 +99,6 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
       debugLog('no picture from the source', error);
     }
   };
-  const room = () => max - latest.current.items.filter((i) => i.selected).length;
 
   return (
     <section className="picker-sheet" aria-labelledby={titleId}>
@@ -103,7 +117,11 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
           <CameraIcon />
           Kamera
         </button>
-        <button type="button" disabled={full} onClick={() => void fromSource(() => choosePictures(room()))}>
+        <button
+          type="button"
+          disabled={full}
+          onClick={() => void fromSource(() => choosePictures(max - chosen))}
+        >
           <GalleryIcon />
           Galeri
         </button>
@@ -123,7 +141,7 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
                 disabled={!item.selected && full}
                 onClick={() => dispatch({ kind: 'toggle', index })}
               >
-                <Thumbnail src={() => thumbnailOf(item.picture, { quality })} />
+                <Thumbnail src={previewOf(item.picture)} />
                 <span className="picker-check" aria-hidden="true">
                   {item.selected ? '✓' : ''}
                 </span>
@@ -140,7 +158,7 @@ function PhotoPickerSheet({ max, picked, quality, onDone }: SheetProps) {
           type="button"
           className="picker-done"
           onClick={() => {
-            onDone(state.items.filter((i) => i.selected).map((i) => i.picture));
+            onDone(selectedPictures(state));
             ctx.pop();
           }}
         >

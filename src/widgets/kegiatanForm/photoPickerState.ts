@@ -14,7 +14,11 @@ export interface SheetState {
   dropped: number;
 }
 
-const selectedCount = (state: SheetState) => state.items.filter((i) => i.selected).length;
+export const selectedCount = (state: SheetState) => state.items.filter((i) => i.selected).length;
+
+/** The pictures selected, in the order they came. */
+export const selectedPictures = (state: SheetState) =>
+  state.items.filter((i) => i.selected).map((i) => i.picture);
 
 /** New pictures join selected, as many as the limit leaves room for, the first ones first. */
 export function addPictures(state: SheetState, pictures: readonly PickedPicture[]): SheetState {

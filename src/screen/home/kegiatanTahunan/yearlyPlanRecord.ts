@@ -1,7 +1,7 @@
 // A yearly plan as the lists read it. The server's records are read field by field: a missing key
 // or a value of another type shows as the empty text, so one odd record never blanks the list.
 import * as z from 'zod/mini';
-import { AnswerError, parseJson } from '../../../utils/envelope';
+import { decodeStatusResult } from '../../../utils/envelope';
 import { type RequestSpec, send } from '../../../utils/request';
 
 export { datePart } from '../../_screen/getDataKegiatanTahunan';
@@ -42,7 +42,6 @@ export function readYearlyPlan(value: unknown): YearlyPlanRecord {
   };
 }
 
-const listHead = z.object({ status: z.optional(z.nullable(z.boolean())) });
 const plansResult = z.optional(z.nullable(z.array(z.unknown())));
 
 /**
@@ -53,14 +52,6 @@ const plansResult = z.optional(z.nullable(z.array(z.unknown())));
  */
 export async function loadYearlyPlans(request: RequestSpec): Promise<YearlyPlanRecord[] | null> {
   const raw = await send(request);
-  const body = parseJson(raw.text);
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new AnswerError('the answer is not a JSON object');
-  }
-  const head = listHead.safeParse(body);
-  if (!head.success) throw new AnswerError(`unexpected list answer: ${head.error.message}`);
-  if (head.data.status !== true) return null;
-  const result = plansResult.safeParse((body as Record<string, unknown>).result);
-  if (!result.success) throw new AnswerError(`unexpected "result": ${result.error.message}`);
-  return (result.data ?? []).map(readYearlyPlan);
+  const result = decodeStatusResult(raw.text, plansResult);
+  return result === null ? null : (result ?? []).map(readYearlyPlan);
 }

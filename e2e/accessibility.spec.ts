@@ -3,12 +3,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { located as attendanceLocated, budi, openAttendance, routeGeocoding } from './absenSupport';
-import { openInput } from './kegiatanSupport';
+import { openInput, topPage as top } from './kegiatanSupport';
 import { openProfileScreen, openProfileTab } from './profileHelpers';
 import { dashboard, mapService, openDashboard } from './reviewSupport';
 import { expect, routePage, signInAs, test } from './support';
 
-const top = (page: Page) => page.locator('.nav-page:not([hidden])');
 const heading = (page: Page, name: string | RegExp) => top(page).getByRole('heading', { name }).first();
 
 /** The yearly list the way an employee comes to it, through the activity input's plans menu. */

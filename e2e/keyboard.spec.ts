@@ -111,9 +111,13 @@ test('file an activity with a photo: the plan sheet, the form, the picture toggl
   await expect(sheet).toHaveCount(0);
   await expect(plan).toBeFocused();
   await page.keyboard.press('Space');
-  await tabTo(page, sheet.locator('.dropdown-item').first());
+  const firstPlan = sheet.locator('.dropdown-item').first();
+  await tabTo(page, firstPlan);
+  const planName = (await firstPlan.textContent()) ?? '';
   await page.keyboard.press('Enter');
   await expect(plan).toBeFocused();
+  // Its name now says the choice too.
+  await expect(plan).toHaveAccessibleName(`Pilih Kegiatan, ${planName}`);
 
   for (const [name, text] of [
     ['Nama Kegiatan *', 'Membuat surat undangan'],

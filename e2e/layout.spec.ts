@@ -1,8 +1,9 @@
 // Long lists, long words and doubled text: every card keeps its content, every text stays inside
 // its box and readable. The screenshots of each screen go to /tmp/layout for a look.
 import type { Locator } from '@playwright/test';
+import { topPage as top } from './kegiatanSupport';
 import { overlays } from './layoutOverlays';
-import { monthlyPlans, screens, top } from './layoutScreens';
+import { monthlyPlans, screens } from './layoutScreens';
 import {
   doubleText,
   faultsWhileScrolling,

@@ -1,6 +1,6 @@
 // Dialogs, sheets and message bars of the layout suite, each opened over a screen.
-import { openInput } from './kegiatanSupport';
-import { budi, type LayoutScreen, screens, targets, top } from './layoutScreens';
+import { budi, openInput, topPage as top } from './kegiatanSupport';
+import { type LayoutScreen, screens, targets } from './layoutScreens';
 
 export interface LayoutOverlay extends LayoutScreen {
   /** What is checked: the dialog or sheet, or the message bar (drawn through, so not hit-tested). */

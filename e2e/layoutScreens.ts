@@ -1,14 +1,11 @@
 // The ways to every list and form of the layout suite, each with the list answers it lengthens.
 import type { Page } from '@playwright/test';
 import { openAttendance } from './absenSupport';
-import { openInput } from './kegiatanSupport';
+import { budi, openInput, topPage as top } from './kegiatanSupport';
 import { LONG_ADDRESS } from './layoutSupport';
 import { openProfileScreen, openProfileTab } from './profileHelpers';
 import { dashboard } from './reviewSupport';
 import { expect, signInAs } from './support';
-
-export const budi = { userName: '198501012010011001', password: 'rahasia' };
-export const top = (page: Page) => page.locator('.nav-page:not([hidden])');
 
 export interface LayoutScreen {
   /** Path prefixes of the list answers grown to twelve records with long texts. */

@@ -176,11 +176,14 @@ export function layoutFaults(
   );
 }
 
+/** The route on top: an open dialog, else the page shown. */
+const TOP_ROUTE = '.nav-dialog:not([hidden]) , .nav-page:not([hidden])';
+
 /**
- * Scrolls every scrollable box of the route on top (`top` selects it) on by `fraction` of its
- * height; false once none of them moves any more.
+ * Scrolls every scrollable box of the route on top on by `fraction` of its height; false once none
+ * of them moves any more.
  */
-function scrollOnce(page: Page, top: string, fraction: number): Promise<boolean> {
+function scrollOnce(page: Page, fraction: number): Promise<boolean> {
   return page.evaluate(
     ([selector, part]) => {
       const root = document.querySelector(selector);
@@ -195,7 +198,7 @@ function scrollOnce(page: Page, top: string, fraction: number): Promise<boolean>
       }
       return any;
     },
-    [top, fraction] as const,
+    [TOP_ROUTE, fraction] as const,
   );
 }
 
@@ -215,7 +218,7 @@ export async function faultsWhileScrolling(page: Page): Promise<LayoutFault[]> {
   await page.waitForTimeout(200);
   add(await layoutFaults(page));
   for (let step = 0; step < 40; step++) {
-    if (!(await scrollOnce(page, '.nav-dialog:not([hidden]) , .nav-page:not([hidden])', 0.8))) break;
+    if (!(await scrollOnce(page, 0.8))) break;
     await page.waitForTimeout(50);
     // A header band lets its title slide out of its top as the page scrolls, on purpose.
     add((await layoutFaults(page)).filter((f) => !f.by?.startsWith('header.header-band')));
@@ -227,7 +230,7 @@ export async function faultsWhileScrolling(page: Page): Promise<LayoutFault[]> {
 export async function screenshotsWhileScrolling(page: Page, path: string): Promise<void> {
   await page.screenshot({ path: `${path}-0.png` });
   for (let step = 1; step < 8; step++) {
-    if (!(await scrollOnce(page, '.nav-page:not([hidden])', 0.85))) break;
+    if (!(await scrollOnce(page, 0.85))) break;
     await page.waitForTimeout(100);
     await page.screenshot({ path: `${path}-${step}.png` });
   }
